@@ -1,0 +1,2 @@
+// Page entry.
+document.body.dataset.started = '1';

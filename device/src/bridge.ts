@@ -1,0 +1,2 @@
+// The phone's bridge inside the app page.
+export {};

@@ -1,0 +1,2 @@
+// Control panel of the browser phone.
+export {};

@@ -1,0 +1,58 @@
+// Every test file gets its own server process on a free port with a fresh data folder,
+// so tests never share accounts, outbox or credits.
+import { test as base, expect } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface RunningServer {
+  url: string;
+  dataDir: string;
+  proc: ChildProcess;
+  output: () => string;
+}
+
+export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'nyrven-e2e-'));
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('server did not start:\n' + out)), 30_000);
+    const onData = (b: Buffer) => {
+      out += b.toString();
+      const m = out.match(/(http:\/\/[^\s/]+)\/?/);
+      if (m) { clearTimeout(timer); resolve(m[1]); }
+    };
+    proc.stdout!.on('data', onData);
+    proc.stderr!.on('data', (b: Buffer) => { out += b.toString(); });
+    proc.on('exit', (code) => { clearTimeout(timer); reject(new Error(`server exited (${code}):\n${out}`)); });
+  });
+  return { url, dataDir, proc, output: () => out };
+}
+
+export async function stopServer(s: RunningServer): Promise<void> {
+  await new Promise<void>((resolve) => {
+    if (s.proc.exitCode !== null) return resolve();
+    s.proc.once('exit', () => resolve());
+    s.proc.kill('SIGTERM');
+  });
+  rmSync(s.dataDir, { recursive: true, force: true });
+}
+
+export const test = base.extend<{}, { server: RunningServer }>({
+  server: [async ({}, use) => {
+    const s = await startServer();
+    await use(s);
+    await stopServer(s);
+  }, { scope: 'worker' }],
+});
+
+export { expect };

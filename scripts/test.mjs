@@ -1,0 +1,49 @@
+// npm test: install what is missing, type-check, lint the layers, run the unit tests,
+// build, then run the end-to-end tests in headless Chromium. Ends with one summary line.
+import { readFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureDeps, ensureChromium, build, must, run, root } from './lib.mjs';
+
+ensureDeps();
+const chromium = ensureChromium();
+
+console.log('\n== Type-check');
+for (const p of ['app', 'device', 'server', 'e2e']) must('npx', ['tsc', '-p', p]);
+
+console.log('\n== Layering lint');
+must('npx', ['eslint', '--max-warnings=0', '.']);
+
+const out = join(root, 'test-results');
+mkdirSync(out, { recursive: true });
+
+console.log('\n== Unit tests');
+const unitCode = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(out, 'unit.json')}`]);
+
+let e2eCode = 0;
+if (chromium) {
+  console.log('\n== Build');
+  build();
+  console.log('\n== End-to-end tests (headless Chromium)');
+  e2eCode = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: join(out, 'e2e.json') },
+  });
+} else {
+  e2eCode = 1;
+}
+
+function counts(file, pick) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };
+  try { return pick(JSON.parse(readFileSync(file, 'utf8'))); } catch { return { passed: 0, failed: 0, skipped: 0 }; }
+}
+const unit = counts(join(out, 'unit.json'), (j) => ({
+  passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
+}));
+const e2e = counts(join(out, 'e2e.json'), (j) => ({
+  passed: j.stats?.expected ?? 0, failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0), skipped: j.stats?.skipped ?? 0,
+}));
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed;
+const skipped = unit.skipped + e2e.skipped;
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(unitCode !== 0 || e2eCode !== 0 || failed > 0 ? 1 : 0);

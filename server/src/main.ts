@@ -1,0 +1,2 @@
+// Server entry.
+console.log('server not built yet');

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    projects: [
+      { test: { name: 'app', include: ['app/test/**/*.test.ts'], environment: 'happy-dom' } },
+      { test: { name: 'device', include: ['device/test/**/*.test.ts'], environment: 'happy-dom' } },
+      { test: { name: 'server', include: ['server/test/**/*.test.ts'], environment: 'node', testTimeout: 20000 } },
+    ],
+  },
+});
