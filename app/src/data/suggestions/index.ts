@@ -25,4 +25,5 @@ export const SUGGESTION_DEFAULT_LANGUAGE = 'en';
 export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => Promise<{ default: SuggestionEntry }> }> = {
   en: { region: 'US', load: () => import('./en') },
   fr: { region: 'FR', load: () => import('./fr') },
+  es: { region: 'ES', load: () => import('./es') },
 };
