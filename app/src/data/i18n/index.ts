@@ -1,0 +1,8 @@
+// One dictionary per language, fetched on demand so only the phone's language is loaded.
+import type { Dictionary, TranslationKey } from './en';
+
+export type { Dictionary, TranslationKey };
+
+export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ default: Dictionary }> }> = {
+  en: { region: 'US', load: () => import('./en') },
+};
