@@ -1,0 +1,65 @@
+// Start-up time: navigation to the app's launch point in headless Chromium, against loading a
+// blank page from the same server, median of several runs each, printed with their ratio.
+// Also prints the size of the app's JavaScript, raw and gzipped.
+import { chromium } from 'playwright-core';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { startServer, stopServer } from '../e2e/fixtures';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+function jsSize(): { files: number; raw: number; gzip: number } {
+  const dir = join(root, 'dist', 'app', 'assets');
+  let raw = 0; let gzip = 0; let files = 0;
+  for (const f of readdirSync(dir)) {
+    if (!f.endsWith('.js')) continue;
+    const buf = readFileSync(join(dir, f));
+    files++; raw += statSync(join(dir, f)).size; gzip += gzipSync(buf, { level: 9 }).length;
+  }
+  const bridge = readFileSync(join(root, 'dist', 'bridge', 'bridge.js'));
+  return { files, raw: raw + bridge.length, gzip: gzip + gzipSync(bridge, { level: 9 }).length };
+}
+
+async function main() {
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const time = async (path: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) => {
+      const out: number[] = [];
+      for (let i = 0; i < RUNS + 1; i++) {
+        const ctx = await browser.newContext();
+        const page = await ctx.newPage();
+        const t0 = performance.now();
+        await page.goto(server.url + path, { waitUntil: 'commit' });
+        await ready(page);
+        const dt = performance.now() - t0;
+        if (i > 0) out.push(dt); // the first run warms the server's file cache
+        await ctx.close();
+      }
+      return median(out);
+    };
+    const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
+    const app = await time('/app/', (p) => p.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 30_000 }));
+    const size = jsSize();
+    console.log(`blank page load (median of ${RUNS}): ${blank.toFixed(1)} ms`);
+    console.log(`app to launch point (median of ${RUNS}): ${app.toFixed(1)} ms`);
+    console.log(`ratio app / blank: ${(app / blank).toFixed(2)}`);
+    console.log(`app JavaScript: ${size.files} files + bridge, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
+  } finally {
+    await browser.close();
+    await stopServer(server);
+  }
+}
+
+main().catch((e) => { console.error(e); process.exit(1); });
