@@ -26,4 +26,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   en: { region: 'US', load: () => import('./en') },
   fr: { region: 'FR', load: () => import('./fr') },
   es: { region: 'ES', load: () => import('./es') },
+  pt: { region: 'PT', load: () => import('./pt') },
 };
