@@ -1,11 +1,25 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { expandIncludes } from './includes.ts';
+
+const appDir = fileURLToPath(new URL('.', import.meta.url));
+
+// index.html is one page, but each feature keeps its screens in app/screens/*.html;
+// `<!-- @include screens/x.html -->` lines are replaced by those files when the page is built.
+function screenIncludes(): Plugin {
+  return {
+    name: 'screen-includes',
+    transformIndexHtml: { order: 'pre', handler: (html) => expandIncludes(html, (rel) => readFileSync(appDir + rel, 'utf8')) },
+  };
+}
 
 // The app is served under /app/. `bridge.js` is not part of the app: like a phone's
 // bridge script it is provided by whoever hosts the page (the browser phone here).
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/app/',
+  plugins: [screenIncludes()],
   build: {
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,
