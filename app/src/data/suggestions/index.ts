@@ -27,4 +27,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   fr: { region: 'FR', load: () => import('./fr') },
   es: { region: 'ES', load: () => import('./es') },
   pt: { region: 'PT', load: () => import('./pt') },
+  de: { region: 'DE', load: () => import('./de') },
 };
