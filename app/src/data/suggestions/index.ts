@@ -28,4 +28,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   es: { region: 'ES', load: () => import('./es') },
   pt: { region: 'PT', load: () => import('./pt') },
   de: { region: 'DE', load: () => import('./de') },
+  it: { region: 'IT', load: () => import('./it') },
 };
