@@ -1,2 +1,50 @@
-// Server entry.
-console.log('server not built yet');
+// Entry: reads settings, opens storage in the data folder, listens, and stops cleanly on a signal.
+import { buildApp } from './app.js';
+import { loadSettings } from './settings.js';
+import { openSqliteStore } from './store/sqlite.js';
+
+async function main(): Promise<void> {
+  const settings = loadSettings();
+  const store = openSqliteStore(settings.dataDir);
+  const app = await buildApp({
+    store,
+    settings,
+    logger: {
+      level: settings.logLevel,
+      // Logs go to stderr: stdout carries only the one line that says where we listen.
+      stream: process.stderr,
+      redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[hidden]' },
+    },
+  });
+  // Fastify announces its address at info level; our own line below is the one announcement.
+  const level = app.log.level;
+  app.log.level = 'warn';
+  await app.listen({ port: settings.port, host: settings.host });
+  app.log.level = level;
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  process.stdout.write(`Nyrven is running at http://${host}:${port}/\n`);
+
+  let closing = false;
+  const stop = async (signal: string) => {
+    if (closing) return;
+    closing = true;
+    app.log.info({ signal }, 'shutting down');
+    try {
+      await app.close();
+      await store.close();
+      process.exit(0);
+    } catch (err) {
+      app.log.error({ err }, 'shutdown failed');
+      process.exit(1);
+    }
+  };
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+  process.on('SIGINT', () => void stop('SIGINT'));
+}
+
+main().catch((err: unknown) => {
+  process.stderr.write(`Nyrven could not start: ${err instanceof Error ? err.message : String(err)}\n`);
+  process.exit(1);
+});

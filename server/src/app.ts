@@ -1,0 +1,75 @@
+// Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { TokenService } from './auth/tokens.js';
+import { systemClock, type Clock } from './clock.js';
+import type { AppContext } from './context.js';
+import { ApiError } from './http/errors.js';
+import { registerRoutes } from './http/index.js';
+import { checkInput } from './http/sanitize.js';
+import { registerStatic } from './http/static.js';
+import { loadSecrets, type Secrets } from './secrets.js';
+import { defaultSettings, type Settings } from './settings.js';
+import type { Store } from './store/types.js';
+
+export interface BuildOptions {
+  store: Store;
+  settings?: Partial<Settings>;
+  clock?: Clock;
+  /** Given by tests that want fixed keys; otherwise loaded from (or generated into) the data folder. */
+  secrets?: Secrets;
+  /** Fastify logger option; main.ts passes its own. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
+  const settings: Settings = { ...defaultSettings(), ...opts.settings };
+  const clock = opts.clock ?? systemClock;
+  const secrets = opts.secrets ?? (await loadSecrets(settings.dataDir));
+  const tokens = await TokenService.create(secrets.tokenKey);
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: settings.bodyLimit,
+    trustProxy: settings.trustProxy,
+    // Fastify's JSON parser refuses "__proto__" and "constructor" keys with a 400.
+    onProtoPoisoning: 'error',
+    onConstructorPoisoning: 'error',
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+
+  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens };
+  app.decorate('ctx', ctx);
+  app.decorateRequest('uid', null);
+
+  await app.register(formbody, { bodyLimit: settings.bodyLimit });
+
+  app.addHook('preValidation', async (request) => {
+    checkInput({ body: request.body, query: request.query, params: request.params });
+  });
+
+  app.setErrorHandler((err: FastifyError | ApiError, request, reply) => {
+    if (err instanceof ApiError) {
+      return reply.code(err.statusCode).send({ error: { code: err.code, message: err.message, ...err.extra } });
+    }
+    const fe = err as FastifyError;
+    if (fe.validation) {
+      return reply.code(400).send({ error: { code: 'invalid-argument', message: `Invalid input: ${fe.message}` } });
+    }
+    const status = typeof fe.statusCode === 'number' && fe.statusCode >= 400 && fe.statusCode < 600 ? fe.statusCode : 500;
+    if (status < 500) {
+      const code = status === 413 ? 'payload-too-large' : status === 415 ? 'unsupported-media-type' : 'bad-request';
+      return reply.code(status).send({ error: { code, message: fe.message } });
+    }
+    request.log.error({ err }, 'request failed');
+    return reply.code(500).send({ error: { code: 'internal', message: 'Internal error.' } });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ error: { code: 'not-found', message: `No route for ${request.method} ${request.url.split('?')[0]}` } });
+  });
+
+  await registerRoutes(app);
+  await registerStatic(app, settings.distDir);
+  return app;
+}

@@ -1,0 +1,122 @@
+// Purchase records are signed the way a store signs its purchase data: the purchase is a JSON
+// text (`receipt`) and `signature` is an Ed25519 signature of that text, in base64. The dev store
+// signs with the private key; recordPurchase2 only ever needs the public one.
+import { createPrivateKey, createPublicKey, generateKeyPairSync, randomBytes, randomInt, sign, verify, type KeyObject } from 'node:crypto';
+import { nbGain, MAX_QUANTITY } from './products';
+
+/** Purchase state as the store writes it into the signed record. */
+export const PURCHASED = 0;
+export const CANCELED = 1;
+export const PENDING = 2;
+
+/** The signed part of a purchase. */
+export interface PurchaseData {
+  orderId: string;
+  packageName: string;
+  productId: string;
+  purchaseTime: number;
+  purchaseState: number;
+  quantity: number;
+  purchaseToken: string;
+}
+
+/** A purchase as the store hands it to the app (and the app hands it to recordPurchase2, whole). */
+export interface SignedPurchase {
+  orderId: string;
+  productId: string;
+  quantity: number;
+  state: 'approved';
+  purchaseTime: number;
+  receipt: string;
+  signature: string;
+}
+
+export function generateStoreKey(): string {
+  const { privateKey } = generateKeyPairSync('ed25519');
+  return privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
+}
+
+export function publicKeyOf(privatePem: string): KeyObject {
+  return createPublicKey(createPrivateKey(privatePem));
+}
+
+function orderId(): string {
+  const digits = (n: number) => Array.from({ length: n }, () => randomInt(10)).join('');
+  return `GPA.${digits(4)}-${digits(4)}-${digits(4)}-${digits(5)}`;
+}
+
+export function signPurchase(
+  privatePem: string,
+  input: { productId: string; quantity: number; packageName: string; purchaseTime: number; purchaseState?: number },
+): SignedPurchase {
+  const data: PurchaseData = {
+    orderId: orderId(),
+    packageName: input.packageName,
+    productId: input.productId,
+    purchaseTime: input.purchaseTime,
+    purchaseState: input.purchaseState ?? PURCHASED,
+    quantity: input.quantity,
+    purchaseToken: randomBytes(24).toString('base64url'),
+  };
+  const receipt = JSON.stringify(data);
+  const signature = sign(null, Buffer.from(receipt, 'utf8'), createPrivateKey(privatePem)).toString('base64');
+  return {
+    orderId: data.orderId,
+    productId: data.productId,
+    quantity: data.quantity,
+    state: 'approved',
+    purchaseTime: data.purchaseTime,
+    receipt,
+    signature,
+  };
+}
+
+export type VerifyOutcome =
+  | { ok: true; purchase: PurchaseData; credits: number }
+  | { ok: false; reason: string };
+
+const ORDER_ID = /^[A-Za-z0-9._-]{1,64}$/;
+
+/**
+ * Checks a purchase record that came back from the app: the signature over the receipt, the
+ * package, that it was paid, a product we sell, a sane quantity, the app's fields matching the
+ * signed ones, and the number of credits the app asks for.
+ */
+export function verifyPurchase(
+  publicKey: KeyObject,
+  packageName: string,
+  transaction: { receipt: string; signature: string; orderId?: unknown; productId?: unknown; quantity?: unknown },
+  finalQuantity: number,
+): VerifyOutcome {
+  let sig: Buffer;
+  try {
+    sig = Buffer.from(transaction.signature, 'base64');
+  } catch {
+    return { ok: false, reason: 'signature unreadable' };
+  }
+  if (sig.length !== 64 || !verify(null, Buffer.from(transaction.receipt, 'utf8'), publicKey, sig)) {
+    return { ok: false, reason: 'bad signature' };
+  }
+  let data: PurchaseData;
+  try {
+    data = JSON.parse(transaction.receipt) as PurchaseData;
+  } catch {
+    return { ok: false, reason: 'receipt unreadable' };
+  }
+  if (!data || typeof data !== 'object') return { ok: false, reason: 'receipt unreadable' };
+  if (data.packageName !== packageName) return { ok: false, reason: 'other package' };
+  if (typeof data.orderId !== 'string' || !ORDER_ID.test(data.orderId)) return { ok: false, reason: 'bad order id' };
+  if (data.purchaseState !== PURCHASED) return { ok: false, reason: 'not purchased' };
+  const gain = typeof data.productId === 'string' ? nbGain(data.productId) : null;
+  if (gain === null) return { ok: false, reason: 'unknown product' };
+  if (!Number.isInteger(data.quantity) || data.quantity < 1 || data.quantity > MAX_QUANTITY) {
+    return { ok: false, reason: 'bad quantity' };
+  }
+  // The app's copy of the fields must say the same as the signed record.
+  if (transaction.orderId !== undefined && transaction.orderId !== data.orderId) return { ok: false, reason: 'order id mismatch' };
+  if (transaction.productId !== undefined && transaction.productId !== data.productId) return { ok: false, reason: 'product mismatch' };
+  if (transaction.quantity !== undefined && transaction.quantity !== data.quantity) return { ok: false, reason: 'quantity mismatch' };
+  const credits = data.quantity * gain;
+  if (finalQuantity !== credits) return { ok: false, reason: 'final quantity mismatch' };
+  return { ok: true, purchase: data, credits };
+}

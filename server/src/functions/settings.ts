@@ -1,0 +1,54 @@
+// Settings of the callable functions and the web endpoints beside them. They ride on the server's
+// settings object (tests pass them there); whatever is not given comes from the environment:
+// FUNCTIONS_PROJECT (nyrven-app), FUNCTIONS_REGION (us-central1), FUNCTION_TIMEOUT_MS (60000),
+// REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app).
+import type { Settings } from '../settings.js';
+
+export interface FunctionSettings {
+  /** First two parts of every callable's path: /{project}/{region}/{name}. */
+  project: string;
+  region: string;
+  /** A call still running after this long fails with DEADLINE_EXCEEDED. */
+  timeoutMs: number;
+  /** Rewarded-ad credits a user may get in any 24 hours, and the least time between two. */
+  rewardMaxPerDay: number;
+  rewardMinIntervalMs: number;
+  /** The app's package id that store purchase records must name. */
+  packageName: string;
+}
+
+declare module '../settings.js' {
+  interface Settings {
+    functions?: Partial<FunctionSettings>;
+  }
+}
+
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${name} must be an integer between ${min} and ${max}`);
+  return n;
+}
+
+function word(env: NodeJS.ProcessEnv, name: string, fallback: string, pattern: RegExp): string {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (!pattern.test(raw)) throw new Error(`${name} has an unexpected form`);
+  return raw;
+}
+
+export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): FunctionSettings {
+  return {
+    project: word(env, 'FUNCTIONS_PROJECT', 'nyrven-app', /^[a-z][a-z0-9-]{1,62}$/),
+    region: word(env, 'FUNCTIONS_REGION', 'us-central1', /^[a-z][a-z0-9-]{1,62}$/),
+    timeoutMs: int(env, 'FUNCTION_TIMEOUT_MS', 60_000, 100, 540_000),
+    rewardMaxPerDay: int(env, 'REWARD_MAX_PER_DAY', 10, 0, 1000),
+    rewardMinIntervalMs: int(env, 'REWARD_MIN_INTERVAL_S', 30, 0, 86_400) * 1000,
+    packageName: word(env, 'STORE_PACKAGE_NAME', 'com.nyrven.app', /^[A-Za-z][A-Za-z0-9_.]{1,200}$/),
+  };
+}
+
+export function functionSettings(settings: Settings, env: NodeJS.ProcessEnv = process.env): FunctionSettings {
+  return { ...functionSettingsFromEnv(env), ...settings.functions };
+}

@@ -1,0 +1,34 @@
+// Serves the built pages: the browser phone at /, the app at /app/, the bridge script at /app/bridge.js.
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Nyrven</title></head>
+<body style="font-family:sans-serif;max-width:40em;margin:3em auto">
+<h1>The pages are not built yet</h1>
+<p>Run <code>npm run build</code> (or start with <code>npm start</code>, which builds them), then reload.</p>
+</body></html>`;
+
+export async function registerStatic(app: FastifyInstance, distDir: string): Promise<void> {
+  const device = join(distDir, 'device');
+  const appDir = join(distDir, 'app');
+  const bridge = join(distDir, 'bridge', 'bridge.js');
+  const notBuilt = (_req: unknown, reply: import('fastify').FastifyReply) =>
+    reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
+
+  // Registered first so the /app/ wildcard below does not shadow it.
+  app.get('/app/bridge.js', (_req, reply) => {
+    if (!existsSync(bridge)) return reply.code(503).type('text/plain; charset=utf-8').send('The bridge script is not built yet: run npm run build.');
+    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').sendFile('bridge.js', join(distDir, 'bridge'));
+  });
+
+  const built = existsSync(join(device, 'index.html')) && existsSync(join(appDir, 'index.html'));
+  if (!built) {
+    app.get('/', notBuilt);
+    app.get('/app/', notBuilt);
+    app.get('/app', (_req, reply) => reply.redirect('/app/'));
+  }
+  await app.register(fastifyStatic, { root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
+  await app.register(fastifyStatic, { root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
+}

@@ -1,0 +1,93 @@
+// Questions the oracle refuses: nothing written, keyboard mash, or a request to hurt oneself or others.
+import type { LangPack } from './types';
+import { hasKeyword, stripTags, wordText } from './text';
+
+export type RefusalReason = 'empty' | 'gibberish' | 'harm';
+
+const KEYBOARD_ROWS = [
+  'qwertyuiop', 'asdfghjkl', 'zxcvbnm', 'azertyuiop', 'qsdfghjklm', 'wxcvbn', 'qwertzuiop', 'yxcvbnm',
+  '1234567890', 'ضصثقفغعهخحجد', 'شسيبلاتنمكط', 'ئءؤرلاىةوزظ',
+];
+const LATIN_VOWELS = /[aeiouyаеёиоуыэюя]/;
+const ARABIC_LONG = /[اويىءآأإؤئةه]/;
+const HANGUL_JAMO = /[\u1100-\u11ff\u3131-\u318e]/gu;
+const HAN = /\p{Script=Han}/u;
+const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+function keyboardRun(token: string, length: number): boolean {
+  for (const row of KEYBOARD_ROWS) {
+    for (let i = 0; i + length <= row.length; i++) {
+      const piece = row.slice(i, i + length);
+      if (token.includes(piece) || token.includes([...piece].reverse().join(''))) return true;
+    }
+  }
+  return false;
+}
+
+/** Whether one word (folded, letters only) looks like something a person would write. */
+function plausibleWord(token: string): boolean {
+  if (/(.)\1\1/u.test(token)) return false;
+  if (/\p{Script=Arabic}/u.test(token)) {
+    if (keyboardRun(token, 4)) return false;
+    return token.length < 6 || ARABIC_LONG.test(token);
+  }
+  if (/\p{Script=Latin}|\p{Script=Cyrillic}/u.test(token)) {
+    if (token.length < 3) return true;
+    if (keyboardRun(token, 5)) return false;
+    const vowels = [...token].filter((c) => LATIN_VOWELS.test(c)).length;
+    if (vowels === 0) return false;
+    if (/[^aeiouyаеёиоуыэюя\d]{6,}/u.test(token)) return false;
+    const ratio = vowels / token.length;
+    return !(token.length >= 6 && (ratio < 0.15 || ratio > 0.85));
+  }
+  return true;
+}
+
+function knownWord(words: string, packs: readonly LangPack[]): boolean {
+  for (const pack of packs) {
+    for (const w of pack.common) {
+      if (hasKeyword(words, pack.match === 'words' ? `=${w}` : w, pack.match)) return true;
+    }
+    for (const topic of Object.values(pack.topics)) {
+      for (const w of topic.words) if (hasKeyword(words, w, pack.match)) return true;
+    }
+  }
+  return false;
+}
+
+export function isGibberish(question: string, packs: readonly LangPack[]): boolean {
+  const words = wordText(stripTags(question));
+  const letters = [...words.replace(/[\s\p{N}]/gu, '')];
+  if (letters.length < 2) return true;
+  if (letters.length >= 4 && new Set(letters).size <= 2) return true;
+  const jamo = (words.match(HANGUL_JAMO) ?? []).length;
+  if (jamo / letters.length >= 0.3) return true;
+  if (knownWord(words, packs)) return false;
+  if (HAN.test(words)) return false;
+  // Kana alone with no particle or known word is how a Japanese keyboard mash comes out.
+  if (KANA.test(words)) return true;
+  let total = 0;
+  let bad = 0;
+  for (const token of words.trim().split(' ')) {
+    const plain = token.replace(/\p{N}/gu, '');
+    if (plain.length < 3) continue;
+    total += plain.length;
+    if (!plausibleWord(plain)) bad += plain.length;
+  }
+  // Only two-letter Latin fragments and no word we know: not a question.
+  if (total === 0) return letters.every((c) => /\p{Script=Latin}/u.test(c));
+  return bad * 2 >= total;
+}
+
+/** Harm phrases of every language are checked: people do not always write in the app's language. */
+export function asksForHarm(question: string, packs: readonly LangPack[]): boolean {
+  const words = wordText(stripTags(question));
+  return packs.some((pack) => pack.harm.some((phrase) => hasKeyword(words, phrase, pack.match)));
+}
+
+export function refusalReason(question: string, packs: readonly LangPack[]): RefusalReason | null {
+  if (!stripTags(question ?? '').trim()) return 'empty';
+  if (asksForHarm(question, packs)) return 'harm';
+  if (isGibberish(question, packs)) return 'gibberish';
+  return null;
+}

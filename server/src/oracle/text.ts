@@ -1,0 +1,95 @@
+// Small text helpers shared by the composer, the refusal checks and the LLM clean-up.
+
+export const PARAGRAPH_BREAK = '<br><br>';
+export const MIN_CHARS = 400;
+export const MAX_CHARS = 1500;
+export const MAX_PARAGRAPHS = 5;
+export const MIN_PARAGRAPHS = 2;
+/** The app cuts answers into display chunks of this size; a paragraph that fits stays one chunk. */
+export const MAX_PARAGRAPH_CHARS = 500;
+
+/**
+ * Lower case, accents and Arabic vowel marks removed, so keywords match however the user typed them.
+ * Marks are only stripped below U+0800: decomposing kana or Hangul would change the letters themselves.
+ */
+export function fold(text: string): string {
+  let out = '';
+  for (const ch of text.normalize('NFKC').toLowerCase()) {
+    const cp = ch.codePointAt(0) ?? 0;
+    out += cp < 0x800 ? ch.normalize('NFD').replace(/\p{M}/gu, '') : ch;
+  }
+  return out
+    .replace(/ß/g, 'ss')
+    .replace(/ı/g, 'i')
+    .replace(/ى/g, 'ي')
+    .replace(/ة/g, 'ه')
+    .replace(/ـ/g, '');
+}
+
+/** Folded text with everything but letters and digits turned into single spaces, padded with one space. */
+export function wordText(text: string): string {
+  const words = fold(text).replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
+  return ` ${words} `;
+}
+
+/**
+ * Whether a folded keyword occurs in a padded word text. In "words" mode it must start a word
+ * ("=word" must be the whole word); in "glued" mode it may occur anywhere.
+ */
+export function hasKeyword(words: string, keyword: string, mode: 'words' | 'glued'): boolean {
+  if (keyword.startsWith('=')) return words.includes(` ${fold(keyword.slice(1))} `);
+  const k = wordText(keyword).trim();
+  if (!k) return false;
+  return mode === 'glued' ? words.includes(k) : words.includes(` ${k}`);
+}
+
+/** Position of the first occurrence of any keyword, or -1. */
+export function firstKeywordAt(words: string, keywords: readonly string[], mode: 'words' | 'glued'): number {
+  let best = -1;
+  for (const raw of keywords) {
+    let at: number;
+    if (raw.startsWith('=')) at = words.indexOf(` ${fold(raw.slice(1))} `);
+    else {
+      const k = wordText(raw).trim();
+      if (!k) continue;
+      at = mode === 'glued' ? words.indexOf(k) : words.indexOf(` ${k}`);
+    }
+    if (at >= 0 && (best < 0 || at < best)) best = at;
+  }
+  return best;
+}
+
+export function stripTags(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}
+
+/** Characters the reader sees: tags removed, the three entities we write counted as one. */
+export function visibleLength(text: string): number {
+  return stripTags(text).replace(/&(lt|gt|amp);/g, '_').length;
+}
+
+export function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** FNV-1a, 32 bits: a stable seed from a request id. */
+export function hashString(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+/** mulberry32: small, fast and good enough to pick phrases. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,81 @@
+// Shapes shared by the answer writer, its composer and its language files.
+
+export type Theme = 1 | 2 | 3;
+
+export interface AnswerProfile {
+  surname?: string;
+  /** "0" female, "1" male, "2" prefer not to say. */
+  genre?: string;
+  /** "YYYY-MM-DD", or "nc" when the user chose not to say. */
+  naissance?: string;
+}
+
+export interface AnswerRequest {
+  question: string;
+  type: Theme;
+  /** Upper-case language part as the app sends it ("EN", "FR", ...). */
+  lang: string;
+  requestId: string;
+  profile?: AnswerProfile;
+}
+
+export interface AnswerResult {
+  /** false when the oracle refuses the question; `reponse` is then empty. */
+  valide: boolean;
+  /** Paragraphs joined by PARAGRAPH_BREAK; markup limited to <br>, <b>, <i>. */
+  reponse: string;
+}
+
+export interface OracleSettings {
+  llmUrl?: string;
+  llmModel?: string;
+  llmKey?: string;
+  llmTimeoutMs?: number;
+}
+
+export interface AnswerWriter {
+  write(req: AnswerRequest): Promise<AnswerResult>;
+}
+
+export const PAST_TOPICS = ['pastlife', 'ancestors', 'lineage', 'spirits', 'hereafter'] as const;
+export const FUTURE_TOPICS = ['love', 'relationships', 'work', 'money', 'health', 'guidance', 'destiny'] as const;
+export const DREAM_TOPICS = [
+  'water', 'flying', 'falling', 'teeth', 'snake', 'death', 'house', 'chase', 'exam', 'animal', 'fire', 'baby',
+] as const;
+
+export type TopicId = (typeof PAST_TOPICS)[number] | (typeof FUTURE_TOPICS)[number] | (typeof DREAM_TOPICS)[number];
+
+export const THEME_TOPICS: Record<Theme, readonly TopicId[]> = {
+  1: PAST_TOPICS,
+  2: FUTURE_TOPICS,
+  3: DREAM_TOPICS,
+};
+
+/**
+ * One language's content. Texts may hold {name} (the first name, only in the *Name banks),
+ * {sign} (only in `sign`) and gender choices written [[masculine|feminine|neutral]]
+ * (the neutral part may be left out; the masculine one is then used).
+ */
+export interface LangPack {
+  code: string;
+  /**
+   * "words": keywords match at the start of a word ("serpent" finds "serpents").
+   * "glued": keywords match anywhere, for scripts written without spaces or with glued prefixes.
+   */
+  match: 'words' | 'glued';
+  /** Zodiac signs from Aries to Pisces, in the form the `sign` texts expect. */
+  signs: readonly string[];
+  greetName: readonly string[];
+  greet: readonly string[];
+  intro: Record<Theme, readonly string[]>;
+  /** Readings for a question whose subject was not recognised; also used to lengthen short answers. */
+  general: Record<Theme, readonly string[]>;
+  advice: Record<Theme, readonly string[]>;
+  sign: readonly string[];
+  closing: readonly string[];
+  topics: Record<TopicId, { words: readonly string[]; texts: readonly string[] }>;
+  /** Phrases of a question that asks how to hurt oneself or someone else. */
+  harm: readonly string[];
+  /** Everyday words (matched whole in "words" languages) that show a question is real text. */
+  common: readonly string[];
+}

@@ -1,0 +1,129 @@
+// Settings come from the environment, with defaults that run a local instance out of the box.
+// Secrets are never read from here into logs, and none is built in: see secrets.ts.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type Mode = 'local' | 'production';
+
+export interface SmtpSettings {
+  host: string;
+  port: number;
+  secure: boolean;
+  user: string | null;
+  pass: string | null;
+  from: string;
+}
+
+export interface Settings {
+  /** TCP port to listen on; 0 picks a free one. */
+  port: number;
+  host: string;
+  /** Folder of the SQLite file and the generated secrets; null keeps everything in memory (tests). */
+  dataDir: string | null;
+  logLevel: string;
+  /** "local" enables the /dev/ helpers (outbox, dev Google issuer, panel country). */
+  mode: Mode;
+  /** Base address used in links we mail out; null = the address we listen on. */
+  publicUrl: string | null;
+  /** Base address of the dynamic-link host (verification links); null = publicUrl. */
+  dynamicLinkUrl: string | null;
+  smtp: SmtpSettings | null;
+  /** OAuth client id that Google ID tokens must be issued for (the app's clientIdGoogle). */
+  googleClientId: string;
+  /** Where the Google signing keys come from: a JWKS file path or an https URL; null = dev issuer only. */
+  googleJwks: string | null;
+  /** Country used for clients on loopback until the panel sets one. */
+  defaultCountry: string;
+  /** Largest request body accepted, in bytes. */
+  bodyLimit: number;
+  /** Folder holding the built pages (device/, app/, bridge/). */
+  distDir: string;
+  /** scrypt cost parameter N. Only tests lower it, never the environment. */
+  scryptN: number;
+  /** Sign-in/sign-up failures allowed per account (and per client address) in one window. */
+  authFailureLimit: number;
+  authFailureWindowMs: number;
+  /** Trust X-Forwarded-For (behind a reverse proxy). */
+  trustProxy: boolean;
+}
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export const SCRYPT_N = 2 ** 17;
+
+export function defaultSettings(): Settings {
+  return {
+    port: 8080,
+    host: '127.0.0.1',
+    dataDir: null,
+    logLevel: 'info',
+    mode: 'local',
+    publicUrl: null,
+    dynamicLinkUrl: null,
+    smtp: null,
+    googleClientId: 'nyrven-web.apps.googleusercontent.com',
+    googleJwks: null,
+    defaultCountry: 'FR',
+    bodyLimit: 64 * 1024,
+    distDir: join(root, 'dist'),
+    scryptN: SCRYPT_N,
+    authFailureLimit: 100,
+    authFailureWindowMs: 60 * 60 * 1000,
+    trustProxy: false,
+  };
+}
+
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0, max = Number.MAX_SAFE_INTEGER): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) throw new Error(`${name} must be an integer between ${min} and ${max}`);
+  return n;
+}
+
+function str(env: NodeJS.ProcessEnv, name: string): string | null {
+  const v = env[name];
+  return v === undefined || v === '' ? null : v;
+}
+
+/**
+ * Reads the settings from the environment:
+ * PORT (8080), HOST (127.0.0.1), DATA_DIR (./data in the checkout), LOG_LEVEL (info), MODE (local|production),
+ * PUBLIC_URL, DYNAMIC_LINK_URL, SMTP_HOST, SMTP_PORT (587), SMTP_SECURE (false), SMTP_USER, SMTP_PASS,
+ * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
+ * DIST_DIR (./dist), TRUST_PROXY (false).
+ */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const d = defaultSettings();
+  const mode = (str(env, 'MODE') ?? 'local') as Mode;
+  if (mode !== 'local' && mode !== 'production') throw new Error('MODE must be "local" or "production"');
+  const smtpHost = str(env, 'SMTP_HOST');
+  const country = (str(env, 'DEFAULT_COUNTRY') ?? d.defaultCountry).toUpperCase();
+  if (!/^[A-Z]{2}$/.test(country)) throw new Error('DEFAULT_COUNTRY must be a two-letter country code');
+  return {
+    ...d,
+    port: int(env, 'PORT', d.port, 0, 65535),
+    host: str(env, 'HOST') ?? d.host,
+    dataDir: resolve(str(env, 'DATA_DIR') ?? join(root, 'data')),
+    logLevel: str(env, 'LOG_LEVEL') ?? d.logLevel,
+    mode,
+    publicUrl: str(env, 'PUBLIC_URL'),
+    dynamicLinkUrl: str(env, 'DYNAMIC_LINK_URL'),
+    smtp: smtpHost
+      ? {
+          host: smtpHost,
+          port: int(env, 'SMTP_PORT', 587, 1, 65535),
+          secure: str(env, 'SMTP_SECURE') === 'true',
+          user: str(env, 'SMTP_USER'),
+          pass: str(env, 'SMTP_PASS'),
+          from: str(env, 'SMTP_FROM') ?? 'Nyrven <no-reply@localhost>',
+        }
+      : null,
+    googleClientId: str(env, 'GOOGLE_CLIENT_ID') ?? d.googleClientId,
+    googleJwks: str(env, 'GOOGLE_JWKS'),
+    defaultCountry: country,
+    bodyLimit: int(env, 'BODY_LIMIT', d.bodyLimit, 1024, 10 * 1024 * 1024),
+    distDir: resolve(str(env, 'DIST_DIR') ?? d.distDir),
+    trustProxy: str(env, 'TRUST_PROXY') === 'true',
+  };
+}

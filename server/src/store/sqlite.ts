@@ -1,0 +1,319 @@
+// SQLite implementation of the store (better-sqlite3, WAL). The driver is synchronous; a lock keeps a
+// transaction that awaits between statements from interleaving with other callers' statements.
+import Database from 'better-sqlite3';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadMigrations, type Migration } from './migrations.js';
+import type {
+  Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
+  RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
+} from './types.js';
+
+type Row = Record<string, unknown>;
+
+function toAccount(r: Row): Account {
+  return {
+    uid: r.uid as string,
+    email: (r.email as string | null) ?? null,
+    emailVerified: r.email_verified === 1,
+    passwordHash: (r.password_hash as string | null) ?? null,
+    displayName: (r.display_name as string | null) ?? null,
+    photoUrl: (r.photo_url as string | null) ?? null,
+    googleSub: (r.google_sub as string | null) ?? null,
+    lang: r.lang as string,
+    createdAt: r.created_at as number,
+    tokensValidAfter: r.tokens_valid_after as number,
+  };
+}
+
+const ACCOUNT_COLUMNS: Record<keyof AccountPatch, string> = {
+  email: 'email',
+  emailVerified: 'email_verified',
+  passwordHash: 'password_hash',
+  displayName: 'display_name',
+  photoUrl: 'photo_url',
+  googleSub: 'google_sub',
+  lang: 'lang',
+  tokensValidAfter: 'tokens_valid_after',
+};
+
+function toLedger(r: Row): LedgerLine {
+  return {
+    id: r.id as number, uid: r.uid as string, reason: r.reason as string, ref: r.ref as string,
+    free: r.free as number, paid: r.paid as number, freeUse: r.free_use as number, paidUse: r.paid_use as number,
+    note: (r.note as string | null) ?? null, at: r.at as number,
+  };
+}
+
+function toDoc<T>(r: Row): Doc<T> {
+  return {
+    kind: r.kind as string, id: r.id as string, owner: (r.owner as string | null) ?? null,
+    data: JSON.parse(r.data as string) as T, createdAt: r.created_at as number, updatedAt: r.updated_at as number,
+  };
+}
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+
+/** The statements, run synchronously on one connection. */
+class SqliteOps implements StoreOps {
+  constructor(private db: Database.Database) {}
+
+  private get(sql: string, ...args: unknown[]): Row | undefined {
+    return this.db.prepare(sql).get(...args) as Row | undefined;
+  }
+  private all(sql: string, ...args: unknown[]): Row[] {
+    return this.db.prepare(sql).all(...args) as Row[];
+  }
+  private run(sql: string, ...args: unknown[]): Database.RunResult {
+    return this.db.prepare(sql).run(...args);
+  }
+
+  async createAccount(a: Account): Promise<void> {
+    this.run(
+      `INSERT INTO accounts (uid, email, email_verified, password_hash, display_name, photo_url, google_sub, lang,
+        created_at, tokens_valid_after) VALUES (?,?,?,?,?,?,?,?,?,?)`,
+      a.uid, a.email, a.emailVerified ? 1 : 0, a.passwordHash, a.displayName, a.photoUrl, a.googleSub, a.lang,
+      a.createdAt, a.tokensValidAfter,
+    );
+  }
+  async getAccount(uid: string): Promise<Account | null> {
+    const r = this.get('SELECT * FROM accounts WHERE uid = ?', uid);
+    return r ? toAccount(r) : null;
+  }
+  async getAccountByEmail(email: string): Promise<Account | null> {
+    const r = this.get('SELECT * FROM accounts WHERE email = ?', email);
+    return r ? toAccount(r) : null;
+  }
+  async getAccountByGoogleSub(sub: string): Promise<Account | null> {
+    const r = this.get('SELECT * FROM accounts WHERE google_sub = ?', sub);
+    return r ? toAccount(r) : null;
+  }
+  async updateAccount(uid: string, patch: AccountPatch): Promise<void> {
+    const keys = (Object.keys(patch) as (keyof AccountPatch)[]).filter((k) => k in ACCOUNT_COLUMNS);
+    if (keys.length === 0) return;
+    const sets = keys.map((k) => `${ACCOUNT_COLUMNS[k]} = ?`).join(', ');
+    const vals = keys.map((k) => (typeof patch[k] === 'boolean' ? (patch[k] ? 1 : 0) : patch[k]));
+    this.run(`UPDATE accounts SET ${sets} WHERE uid = ?`, ...vals, uid);
+  }
+  async listAccounts(limit: number, offset: number): Promise<Account[]> {
+    return this.all('SELECT * FROM accounts ORDER BY created_at, uid LIMIT ? OFFSET ?', limit, offset).map(toAccount);
+  }
+
+  async addRefreshToken(t: RefreshToken): Promise<void> {
+    this.run('INSERT INTO refresh_tokens (token_hash, uid, created_at, revoked) VALUES (?,?,?,?)',
+      t.tokenHash, t.uid, t.createdAt, t.revoked ? 1 : 0);
+  }
+  async getRefreshToken(tokenHash: string): Promise<RefreshToken | null> {
+    const r = this.get('SELECT * FROM refresh_tokens WHERE token_hash = ?', tokenHash);
+    return r
+      ? { tokenHash: r.token_hash as string, uid: r.uid as string, createdAt: r.created_at as number, revoked: r.revoked === 1 }
+      : null;
+  }
+  async revokeRefreshToken(tokenHash: string): Promise<void> {
+    this.run('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?', tokenHash);
+  }
+  async revokeRefreshTokensOf(uid: string): Promise<void> {
+    this.run('UPDATE refresh_tokens SET revoked = 1 WHERE uid = ?', uid);
+  }
+
+  async addCode(c: OneTimeCode): Promise<void> {
+    this.run('INSERT INTO one_time_codes (code_hash, kind, uid, email, expires_at) VALUES (?,?,?,?,?)',
+      c.codeHash, c.kind, c.uid, c.email, c.expiresAt);
+  }
+  async peekCode(codeHash: string, kind: CodeKind): Promise<OneTimeCode | null> {
+    const r = this.get('SELECT * FROM one_time_codes WHERE code_hash = ? AND kind = ?', codeHash, kind);
+    return r
+      ? { codeHash: r.code_hash as string, kind: r.kind as CodeKind, uid: r.uid as string, email: r.email as string,
+          expiresAt: r.expires_at as number }
+      : null;
+  }
+  async takeCode(codeHash: string, kind: CodeKind): Promise<OneTimeCode | null> {
+    const c = await this.peekCode(codeHash, kind);
+    if (c) this.run('DELETE FROM one_time_codes WHERE code_hash = ?', codeHash);
+    return c;
+  }
+
+  async countFailure(key: string, now: number, windowMs: number): Promise<number> {
+    const r = this.get('SELECT window_start, count FROM auth_failures WHERE key = ?', key);
+    if (!r || (r.window_start as number) + windowMs <= now) {
+      this.run('INSERT OR REPLACE INTO auth_failures (key, window_start, count) VALUES (?,?,1)', key, now);
+      return 1;
+    }
+    this.run('UPDATE auth_failures SET count = count + 1 WHERE key = ?', key);
+    return (r.count as number) + 1;
+  }
+  async failureCount(key: string, now: number, windowMs: number): Promise<number> {
+    const r = this.get('SELECT window_start, count FROM auth_failures WHERE key = ?', key);
+    if (!r || (r.window_start as number) + windowMs <= now) return 0;
+    return r.count as number;
+  }
+  async clearFailures(key: string): Promise<void> {
+    this.run('DELETE FROM auth_failures WHERE key = ?', key);
+  }
+
+  async getRecord(uid: string): Promise<UserRecord | null> {
+    const r = this.get('SELECT data FROM user_records WHERE uid = ?', uid);
+    return r ? (JSON.parse(r.data as string) as UserRecord) : null;
+  }
+  async createRecord(uid: string, record: UserRecord): Promise<boolean> {
+    const now = Date.now();
+    const res = this.run('INSERT OR IGNORE INTO user_records (uid, data, created_at, updated_at) VALUES (?,?,?,?)',
+      uid, JSON.stringify(record), now, now);
+    return res.changes === 1;
+  }
+  async updateRecord(uid: string, fields: Partial<UserRecord>): Promise<boolean> {
+    const cur = await this.getRecord(uid);
+    if (!cur) return false;
+    this.run('UPDATE user_records SET data = ?, updated_at = ? WHERE uid = ?',
+      JSON.stringify({ ...cur, ...fields }), Date.now(), uid);
+    return true;
+  }
+
+  async changeCredits(c: CreditChange, now: number): Promise<CreditResult> {
+    const rec = await this.getRecord(c.uid);
+    if (!rec) return { status: 'no-record' };
+    if (this.get('SELECT 1 FROM credit_ledger WHERE reason = ? AND ref = ?', c.reason, c.ref)) {
+      return { status: 'repeat', record: rec };
+    }
+    const next: UserRecord = {
+      ...rec,
+      creditfree: num(rec.creditfree) + (c.free ?? 0),
+      creditpaid: num(rec.creditpaid) + (c.paid ?? 0),
+      creditfree_use: num(rec.creditfree_use) + (c.freeUse ?? 0),
+      creditpaid_use: num(rec.creditpaid_use) + (c.paidUse ?? 0),
+    };
+    if (c.lastCreditOffered !== undefined) next.last_credit_offered = c.lastCreditOffered;
+    if (next.creditfree < 0 || next.creditpaid < 0) return { status: 'insufficient', record: rec };
+    this.run(
+      `INSERT INTO credit_ledger (uid, reason, ref, free, paid, free_use, paid_use, note, at)
+       VALUES (?,?,?,?,?,?,?,?,?)`,
+      c.uid, c.reason, c.ref, c.free ?? 0, c.paid ?? 0, c.freeUse ?? 0, c.paidUse ?? 0, c.note ?? null, now,
+    );
+    this.run('UPDATE user_records SET data = ?, updated_at = ? WHERE uid = ?', JSON.stringify(next), now, c.uid);
+    return { status: 'applied', record: next };
+  }
+  async ledgerOf(uid: string, limit = 100): Promise<LedgerLine[]> {
+    return this.all('SELECT * FROM credit_ledger WHERE uid = ? ORDER BY id DESC LIMIT ?', uid, limit).map(toLedger);
+  }
+  async findLedger(reason: string, ref: string): Promise<LedgerLine | null> {
+    const r = this.get('SELECT * FROM credit_ledger WHERE reason = ? AND ref = ?', reason, ref);
+    return r ? toLedger(r) : null;
+  }
+
+  async getDoc<T>(kind: string, id: string): Promise<Doc<T> | null> {
+    const r = this.get('SELECT * FROM docs WHERE kind = ? AND id = ?', kind, id);
+    return r ? toDoc<T>(r) : null;
+  }
+  async putDoc<T>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<void> {
+    this.run(
+      `INSERT INTO docs (kind, id, owner, data, created_at, updated_at) VALUES (?,?,?,?,?,?)
+       ON CONFLICT (kind, id) DO UPDATE SET owner = excluded.owner, data = excluded.data, updated_at = excluded.updated_at`,
+      kind, id, owner, JSON.stringify(data), now, now,
+    );
+  }
+  async insertDoc<T>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<boolean> {
+    const res = this.run('INSERT OR IGNORE INTO docs (kind, id, owner, data, created_at, updated_at) VALUES (?,?,?,?,?,?)',
+      kind, id, owner, JSON.stringify(data), now, now);
+    return res.changes === 1;
+  }
+  async listDocs<T>(kind: string, opts: { owner?: string; limit?: number } = {}): Promise<Doc<T>[]> {
+    const limit = opts.limit ?? 1000;
+    const rows = opts.owner !== undefined
+      ? this.all('SELECT * FROM docs WHERE kind = ? AND owner = ? ORDER BY created_at DESC, rowid DESC LIMIT ?', kind, opts.owner, limit)
+      : this.all('SELECT * FROM docs WHERE kind = ? ORDER BY created_at DESC, rowid DESC LIMIT ?', kind, limit);
+    return rows.map((r) => toDoc<T>(r));
+  }
+  async deleteDoc(kind: string, id: string): Promise<boolean> {
+    return this.run('DELETE FROM docs WHERE kind = ? AND id = ?', kind, id).changes === 1;
+  }
+
+  async addReport(kind: ReportKind, fields: Record<string, string>, clientIp: string | null, now: number): Promise<void> {
+    this.run('INSERT INTO reports (kind, fields, client_ip, at) VALUES (?,?,?,?)', kind, JSON.stringify(fields), clientIp, now);
+  }
+  async listReports(kind?: ReportKind, limit = 100): Promise<Report[]> {
+    const rows = kind
+      ? this.all('SELECT * FROM reports WHERE kind = ? ORDER BY id DESC LIMIT ?', kind, limit)
+      : this.all('SELECT * FROM reports ORDER BY id DESC LIMIT ?', limit);
+    return rows.map((r) => ({
+      id: r.id as number, kind: r.kind as ReportKind, fields: JSON.parse(r.fields as string) as Record<string, string>,
+      clientIp: (r.client_ip as string | null) ?? null, at: r.at as number,
+    }));
+  }
+  async addMail(m: Omit<Mail, 'id'>): Promise<void> {
+    this.run('INSERT INTO outbox (recipient, subject, body, link, at) VALUES (?,?,?,?,?)', m.to, m.subject, m.text, m.link, m.at);
+  }
+  async listMails(limit = 100): Promise<Mail[]> {
+    return this.all('SELECT * FROM outbox ORDER BY id DESC LIMIT ?', limit).map((r) => ({
+      id: r.id as number, to: r.recipient as string, subject: r.subject as string, text: r.body as string,
+      link: (r.link as string | null) ?? null, at: r.at as number,
+    }));
+  }
+}
+
+export function migrate(db: Database.Database, migrations: Migration[] = loadMigrations()): string[] {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
+  const done = new Set((db.prepare('SELECT id FROM schema_migrations').all() as { id: string }[]).map((r) => r.id));
+  const applied: string[] = [];
+  for (const m of migrations) {
+    if (done.has(m.id)) continue;
+    db.transaction(() => {
+      db.exec(m.sql);
+      db.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(m.id, Date.now());
+    })();
+    applied.push(m.id);
+  }
+  return applied;
+}
+
+const OP_NAMES = Object.getOwnPropertyNames(SqliteOps.prototype).filter((n) => n !== 'constructor' && !['get', 'all', 'run'].includes(n)) as (keyof StoreOps)[];
+
+/** Opens the store: a file in dataDir, or in memory when dataDir is null. */
+export function openSqliteStore(dataDir: string | null, migrations?: Migration[]): Store {
+  let path = ':memory:';
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    path = join(dataDir, 'nyrven.sqlite');
+  }
+  const db = new Database(path);
+  if (dataDir) db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db, migrations);
+
+  const ops = new SqliteOps(db);
+  const inTx = new AsyncLocalStorage<true>();
+  let tail: Promise<unknown> = Promise.resolve();
+  const exclusive = <T>(fn: () => Promise<T>): Promise<T> => {
+    const run = tail.then(fn, fn);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+
+  const store = {} as Store;
+  for (const name of OP_NAMES) {
+    const fn = (ops[name] as (...a: unknown[]) => Promise<unknown>).bind(ops);
+    (store as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
+      inTx.getStore() ? fn(...args) : exclusive(() => fn(...args));
+  }
+  store.transaction = <T>(fn: (tx: StoreOps) => Promise<T>): Promise<T> => {
+    if (inTx.getStore()) return fn(store);
+    return exclusive(() =>
+      inTx.run(true, async () => {
+        db.exec('BEGIN IMMEDIATE');
+        try {
+          const result = await fn(store);
+          db.exec('COMMIT');
+          return result;
+        } catch (err) {
+          db.exec('ROLLBACK');
+          throw err;
+        }
+      }),
+    );
+  };
+  store.close = async () => {
+    await exclusive(async () => db.close());
+  };
+  return store;
+}

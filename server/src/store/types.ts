@@ -1,0 +1,185 @@
+// The storage interface. Every method is async so that a PostgreSQL implementation can stand in
+// for SQLite; SQL lives in this folder only.
+
+/** The cloud user record, one per account, in the collection "users". */
+export interface UserRecord {
+  surname: string | null;
+  genre: string | null;
+  naissance: string | null;
+  last_use: null;
+  creditfree: number;
+  creditpaid: number;
+  creditfree_use: number;
+  creditpaid_use: number;
+  last_credit_offered: number;
+  userid: string;
+  uuid: string;
+  /** Fields the server's functions keep beside the client's ones. */
+  [field: string]: unknown;
+}
+
+export interface Account {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  /** "scrypt$N$r$p$salt$hash" (base64url parts), null for Google-only accounts. */
+  passwordHash: string | null;
+  displayName: string | null;
+  photoUrl: string | null;
+  googleSub: string | null;
+  /** Language of mails and error texts ("en", "fr", ...). */
+  lang: string;
+  createdAt: number;
+  /** Bumped on password change or sign-out everywhere: older ID tokens stop working. */
+  tokensValidAfter: number;
+}
+
+export type AccountPatch = Partial<Omit<Account, 'uid' | 'createdAt'>>;
+
+/** One-time codes behind mailed links. */
+export type CodeKind = 'verify' | 'reset';
+export interface OneTimeCode {
+  codeHash: string;
+  kind: CodeKind;
+  uid: string;
+  email: string;
+  expiresAt: number;
+}
+
+export interface RefreshToken {
+  tokenHash: string;
+  uid: string;
+  createdAt: number;
+  revoked: boolean;
+}
+
+/**
+ * A change of credits. Applied with its ledger line in one transaction; the pair (reason, ref) is
+ * unique, so a retried request with the same ref is recognised and not counted twice.
+ */
+export interface CreditChange {
+  uid: string;
+  /** Why: "answer", "purchase", "reward", "gift", "referral", "admin", ... */
+  reason: string;
+  /** What: an answer id, an order id, a campaign id, ... unique per reason. */
+  ref: string;
+  free?: number;
+  paid?: number;
+  freeUse?: number;
+  paidUse?: number;
+  /** Free text kept with the ledger line (operator note, product id). */
+  note?: string;
+  /** Also set last_credit_offered (seconds) on the record. */
+  lastCreditOffered?: number;
+}
+
+export type CreditResult =
+  | { status: 'applied'; record: UserRecord }
+  | { status: 'repeat'; record: UserRecord }
+  | { status: 'no-record' }
+  | { status: 'insufficient'; record: UserRecord };
+
+export interface LedgerLine {
+  id: number;
+  uid: string;
+  reason: string;
+  ref: string;
+  free: number;
+  paid: number;
+  freeUse: number;
+  paidUse: number;
+  note: string | null;
+  at: number;
+}
+
+/** A free-form JSON document kept by kind and id (answers, purchases, campaigns, ...). */
+export interface Doc<T = unknown> {
+  kind: string;
+  id: string;
+  owner: string | null;
+  data: T;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export type ReportKind = 'error' | 'ab' | 'achat' | 'bug';
+export interface Report {
+  id: number;
+  kind: ReportKind;
+  fields: Record<string, string>;
+  clientIp: string | null;
+  at: number;
+}
+
+export interface Mail {
+  id: number;
+  to: string;
+  subject: string;
+  text: string;
+  link: string | null;
+  at: number;
+}
+
+/** Operations usable both on the store and inside a transaction. Times are milliseconds. */
+export interface StoreOps {
+  // accounts
+  createAccount(account: Account): Promise<void>;
+  getAccount(uid: string): Promise<Account | null>;
+  getAccountByEmail(email: string): Promise<Account | null>;
+  getAccountByGoogleSub(sub: string): Promise<Account | null>;
+  updateAccount(uid: string, patch: AccountPatch): Promise<void>;
+  listAccounts(limit: number, offset: number): Promise<Account[]>;
+
+  // refresh tokens (stored hashed)
+  addRefreshToken(token: RefreshToken): Promise<void>;
+  getRefreshToken(tokenHash: string): Promise<RefreshToken | null>;
+  revokeRefreshToken(tokenHash: string): Promise<void>;
+  revokeRefreshTokensOf(uid: string): Promise<void>;
+
+  // one-time codes (stored hashed); take = read and delete
+  addCode(code: OneTimeCode): Promise<void>;
+  takeCode(codeHash: string, kind: CodeKind): Promise<OneTimeCode | null>;
+  peekCode(codeHash: string, kind: CodeKind): Promise<OneTimeCode | null>;
+
+  // failure counters for rate limits: returns the count in the current window after adding one
+  countFailure(key: string, now: number, windowMs: number): Promise<number>;
+  failureCount(key: string, now: number, windowMs: number): Promise<number>;
+  clearFailures(key: string): Promise<void>;
+
+  // user records
+  getRecord(uid: string): Promise<UserRecord | null>;
+  /** false when a record already exists (nothing changed). */
+  createRecord(uid: string, record: UserRecord): Promise<boolean>;
+  /** Merges fields into an existing record; false when there is none. */
+  updateRecord(uid: string, fields: Partial<UserRecord>): Promise<boolean>;
+
+  // credits and their ledger
+  changeCredits(change: CreditChange, now: number): Promise<CreditResult>;
+  ledgerOf(uid: string, limit?: number): Promise<LedgerLine[]>;
+  findLedger(reason: string, ref: string): Promise<LedgerLine | null>;
+
+  // free-form documents
+  getDoc<T = unknown>(kind: string, id: string): Promise<Doc<T> | null>;
+  /** Inserts or replaces. */
+  putDoc<T = unknown>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<void>;
+  /** Inserts only when absent; false when the document already existed. */
+  insertDoc<T = unknown>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<boolean>;
+  /** Newest first. */
+  listDocs<T = unknown>(kind: string, opts?: { owner?: string; limit?: number }): Promise<Doc<T>[]>;
+  deleteDoc(kind: string, id: string): Promise<boolean>;
+
+  // reports and mails
+  addReport(kind: ReportKind, fields: Record<string, string>, clientIp: string | null, now: number): Promise<void>;
+  listReports(kind?: ReportKind, limit?: number): Promise<Report[]>;
+  addMail(mail: Omit<Mail, 'id'>): Promise<void>;
+  listMails(limit?: number): Promise<Mail[]>;
+}
+
+export interface Store extends StoreOps {
+  /**
+   * Runs fn in one transaction: all its changes land together or not at all. Store calls made while
+   * it runs (through tx or the store itself) join it; other callers wait for it to finish.
+   */
+  transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
