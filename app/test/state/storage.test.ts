@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, resetPlatform } from '../../src/platform/index';
+import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
+import { stateEnv } from '../../src/state/env';
+import { strg } from '../../src/state/storage';
+
+let fake: FakePlatform;
+const local = () => fake.ctl.webStorage;
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+function merge(): Promise<{ ok: boolean; error?: unknown }> {
+  return new Promise((resolve) => strg.mergeStorage(() => resolve({ ok: true }), (error) => resolve({ ok: false, error })));
+}
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake.platform);
+  stateEnv.previewOverride = false;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  stateEnv.previewOverride = null;
+  resetPlatform();
+  vi.restoreAllMocks();
+});
+
+describe('writes', () => {
+  it.each([
+    ['text', 'abc', 'abc'],
+    ['number', 5, '5'],
+    ['boolean false', false, 'false'],
+    ['boolean true', true, 'true'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'null'],
+  ] as const)('stores a %s as text under the prefixed key', (_kind, value, stored) => {
+    expect(strg.setStorage('creditfree', value)).toBe(true);
+    expect(local().getItem('nyrven_creditfree')).toBe(stored);
+    expect(strg.getStorage('creditfree')).toBe(stored);
+  });
+
+  it('gives null for an absent key', () => {
+    expect(strg.getStorage('nothing')).toBeNull();
+  });
+
+  it('mirrors ordinary writes into native storage, not local-only ones', async () => {
+    strg.setStorage('a', 1);
+    strg.setStorage('b', 2, false);
+    strg.setJson('c', { x: 1 });
+    strg.iniJson('d', [1]);
+    await flush();
+    expect([...fake.ctl.native.entries()]).toEqual([['nyrven_a', '1']]);
+    expect(local().getItem('nyrven_c')).toBe('{"x":1}');
+  });
+
+  it.each([
+    ['on iOS', () => { fake.ctl.deviceInfo.platform = 'ios'; }],
+    ['in desktop preview', () => { stateEnv.previewOverride = true; }],
+  ])('mirrors nothing %s', async (_where, arrange) => {
+    arrange();
+    strg.setStorage('a', 1);
+    await flush();
+    expect(fake.ctl.native.size).toBe(0);
+    expect(strg.getStorage('a')).toBe('1');
+  });
+
+  it('keeps the local value when the native write fails, and logs it as a crash report', async () => {
+    installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, setItem: () => Promise.reject({ code: 'E42' }) } });
+    expect(strg.setStorage('surname', 'Ana')).toBe(true);
+    await flush();
+    expect(strg.getStorage('surname')).toBe('Ana');
+    expect(fake.ctl.crashes.map((c) => c.message)).toEqual(['NativeStorage set : surname : E42']);
+  });
+
+  it('reports false when the local storage refuses the write', () => {
+    installPlatform({ webStorage: { ...local(), length: 0, key: () => null, getItem: () => null, removeItem: () => {}, setItem: () => { throw new Error('quota'); } } });
+    expect(strg.setStorage('a', 'b')).toBe(false);
+  });
+});
+
+describe('initialising writes', () => {
+  it.each([
+    ['absent', null, 'def', true],
+    ['empty', '', 'def', true],
+    ['"0"', '0', '0', false],
+    ['"null"', 'null', 'null', false],
+    ['a value', 'x', 'x', false],
+  ] as const)('iniStorage on a key holding %s', (_what, present, after, wrote) => {
+    if (present !== null) local().setItem('nyrven_k', present);
+    expect(strg.iniStorage('k', 'def')).toBe(wrote);
+    expect(strg.getStorage('k')).toBe(after);
+  });
+
+  it('setOnlyOnce writes only an absent key, even over ""', () => {
+    expect(strg.setOnlyOnce('k', 'a')).toBe(true);
+    expect(strg.setOnlyOnce('k', 'b')).toBe(false);
+    local().setItem('nyrven_e', '');
+    expect(strg.setOnlyOnce('e', 'b')).toBe(false);
+    expect(strg.getStorage('k')).toBe('a');
+  });
+
+  it.each([
+    [null, 2, 2],
+    ['abc', 1, 1],
+    ['3', '2', 5],
+    ['1.5', 1, 2.5],
+    ['4', 'x', 4],
+  ] as const)('incStorage on %j plus %j gives %j', (present, amount, expected) => {
+    if (present !== null) local().setItem('nyrven_n', present);
+    expect(strg.incStorage('n', amount)).toBe(expected);
+    expect(strg.getStorage('n')).toBe(String(expected));
+  });
+});
+
+describe('JSON values', () => {
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['"0"', '0'],
+    ['blank', '  '],
+  ])('getJson of a key holding %s is null', (_what, text) => {
+    if (text !== null) local().setItem('nyrven_j', text);
+    expect(strg.getJson('j')).toBeNull();
+  });
+
+  it('round-trips a structured value', () => {
+    strg.setJson('nonlus', { abc: 1700000000 });
+    expect(strg.getJson('nonlus')).toEqual({ abc: 1700000000 });
+  });
+
+  it('reads a corrupt value as null with a red line', () => {
+    local().setItem('nyrven_j', '{"broken"');
+    expect(strg.getJson('j')).toBeNull();
+    expect(fake.ctl.crashes[0].message).toMatch(/^getJson : j : /);
+  });
+});
+
+describe('days and booleans', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('isOneDay follows the local calendar date', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 4, 10, 0, 0, 5));
+    strg.setOneDay('d');
+    expect(strg.isOneDay('d')).toBe(true);
+    vi.setSystemTime(new Date(2026, 4, 10, 23, 59, 59));
+    expect(strg.isOneDay('d')).toBe(true);
+    vi.setSystemTime(new Date(2026, 4, 11, 0, 0, 0));
+    expect(strg.isOneDay('d')).toBe(false);
+    expect(strg.isOneDay('never')).toBe(false);
+  });
+
+  it.each([
+    [1, 'true'], ['1', 'true'], [true, 'true'],
+    [0, 'false'], ['0', 'false'], ['', 'false'], [null, 'false'],
+  ] as const)('setAbool(%j) stores %s', (value, stored) => {
+    expect(strg.setAbool('b', value)).toBe(true);
+    expect(strg.getStorage('bool_b')).toBe(stored);
+    expect(strg.getAbool('b')).toBe(stored === 'true');
+  });
+
+  it('refuses other values without storing them', () => {
+    expect(strg.setAbool('b', 'yes')).toBe(false);
+    expect(strg.getStorage('bool_b')).toBeNull();
+    expect(strg.getAbool('b')).toBe(false);
+    expect(fake.ctl.crashes).toHaveLength(2);
+  });
+
+  it('iniBoolStorage keeps a stored boolean', () => {
+    strg.setAbool('b', 0);
+    strg.iniBoolStorage('b', 1);
+    expect(strg.getAbool('b')).toBe(false);
+  });
+});
+
+describe('native merge', () => {
+  it('restores every mirrored key after the local storage is wiped, but not local-only ones', async () => {
+    strg.setStorage('creditfree', 5);
+    strg.setStorage('eventAnalyse_zuFirstAchat', true);
+    strg.setJson('nonlus', { a: 1 });
+    await flush();
+    local().clear();
+    expect(await merge()).toEqual({ ok: true });
+    expect(strg.getStorage('creditfree')).toBe('5');
+    expect(strg.getStorage('eventAnalyse_zuFirstAchat')).toBe('true');
+    expect(strg.getJson('nonlus')).toBeNull();
+  });
+
+  it('replaces local values and copies keys of any name', async () => {
+    local().setItem('nyrven_a', 'local');
+    local().setItem('nyrven_only_local', 'kept');
+    fake.ctl.native.set('nyrven_a', 'native');
+    fake.ctl.native.set('other_key', 'x');
+    expect((await merge()).ok).toBe(true);
+    expect(local().dump()).toEqual({ nyrven_a: 'native', nyrven_only_local: 'kept', other_key: 'x' });
+  });
+
+  it('stops at the first unreadable entry, leaving the rest untouched', async () => {
+    for (const k of ['k1', 'k2', 'k3', 'k4']) fake.ctl.native.set('nyrven_' + k, 'native ' + k);
+    for (const k of ['k1', 'k2', 'k3', 'k4']) local().setItem('nyrven_' + k, 'local ' + k);
+    fake.ctl.nativeFailKeys.add('nyrven_k3');
+    const r = await merge();
+    expect(r.ok).toBe(false);
+    expect(String(r.error)).toContain('nyrven_k3');
+    expect(local().dump()).toEqual({
+      nyrven_k1: 'native k1', nyrven_k2: 'native k2', nyrven_k3: 'local k3', nyrven_k4: 'local k4',
+    });
+  });
+
+  it.each([
+    ['the key list fails', () => { fake.ctl.failNativeKeys = true; }, 'native keys failed'],
+    ['the service throws', () => { installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, keys: () => { throw new Error('boom'); } } }); }, 'boom'],
+    ['on iOS', () => { fake.ctl.deviceInfo.platform = 'ios'; }, 'Pas de Nstorage en Local'],
+    ['in desktop preview', () => { stateEnv.previewOverride = true; }, 'Pas de Nstorage en Local'],
+  ])('reports failure when %s', async (_why, arrange, message) => {
+    arrange();
+    local().setItem('nyrven_a', 'kept');
+    const r = await merge();
+    expect(r.ok).toBe(false);
+    expect(String(r.error instanceof Error ? r.error.message : r.error)).toBe(message);
+    expect(local().getItem('nyrven_a')).toBe('kept');
+  });
+
+  it('copes with corrupt native values: no value keeps the local one, numbers become text, objects are skipped', async () => {
+    local().setItem('nyrven_none', 'local');
+    local().setItem('nyrven_obj', 'local');
+    const values: Record<string, unknown> = { nyrven_none: null, nyrven_num: 7, nyrven_obj: { a: 1 }, nyrven_txt: 'ok' };
+    installPlatform({
+      nativeStorage: {
+        ...fake.platform.nativeStorage,
+        keys: () => Promise.resolve([...Object.keys(values), 42 as unknown as string]),
+        getItem: (k) => Promise.resolve(values[k] as string),
+      },
+    });
+    expect((await merge()).ok).toBe(true);
+    expect(local().dump()).toEqual({ nyrven_none: 'local', nyrven_num: '7', nyrven_obj: 'local', nyrven_txt: 'ok' });
+    expect(fake.ctl.crashes).toHaveLength(1);
+  });
+});
