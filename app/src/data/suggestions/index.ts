@@ -29,4 +29,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   pt: { region: 'PT', load: () => import('./pt') },
   de: { region: 'DE', load: () => import('./de') },
   it: { region: 'IT', load: () => import('./it') },
+  nl: { region: 'NL', load: () => import('./nl') },
 };
