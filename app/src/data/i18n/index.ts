@@ -6,4 +6,5 @@ export type { Dictionary, TranslationKey };
 export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ default: Dictionary }> }> = {
   en: { region: 'US', load: () => import('./en') },
   fr: { region: 'FR', load: () => import('./fr') },
+  es: { region: 'ES', load: () => import('./es') },
 };
