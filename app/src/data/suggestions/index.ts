@@ -30,4 +30,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   de: { region: 'DE', load: () => import('./de') },
   it: { region: 'IT', load: () => import('./it') },
   nl: { region: 'NL', load: () => import('./nl') },
+  pl: { region: 'PL', load: () => import('./pl') },
 };
