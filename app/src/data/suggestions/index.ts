@@ -31,4 +31,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   it: { region: 'IT', load: () => import('./it') },
   nl: { region: 'NL', load: () => import('./nl') },
   pl: { region: 'PL', load: () => import('./pl') },
+  ja: { region: 'JP', load: () => import('./ja') },
 };
