@@ -7,4 +7,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   en: { region: 'US', load: () => import('./en') },
   fr: { region: 'FR', load: () => import('./fr') },
   es: { region: 'ES', load: () => import('./es') },
+  pt: { region: 'PT', load: () => import('./pt') },
 };
