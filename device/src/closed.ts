@@ -1,0 +1,64 @@
+// The screen left when the app has closed: a relaunch button, and the phone's settings still
+// reachable so the panel can change them while the app is not running.
+import type { ClosedPhone } from './handle';
+import { openPhoneDatabase } from './phone/kv';
+import { isConnectionType, SettingsStore } from './phone/settings';
+import { wipeWebStorage } from './phone/wipe';
+import { Emitter } from './phone/emitter';
+import type { ConnectionType } from './contract';
+
+/**
+ * The app address to go back to. Only a path of the app on this site is accepted, so a crafted
+ * link cannot send the relaunch elsewhere.
+ */
+export function relaunchTarget(search: string, origin: string): string {
+  const wanted = new URLSearchParams(search).get('app') ?? '/app/';
+  try {
+    const url = new URL(wanted, origin);
+    if (url.origin === origin && (url.pathname === '/app/' || url.pathname.startsWith('/app/'))) {
+      return url.pathname + url.search;
+    }
+  } catch {
+    /* falls back below */
+  }
+  return '/app/';
+}
+
+function main(): void {
+  const target = relaunchTarget(location.search, location.origin);
+  const relaunch = () => location.replace(target);
+  const changed = new Emitter<void>();
+  const db = openPhoneDatabase(indexedDB);
+  let network: ConnectionType = 'wifi';
+  db.then((d) => d.area('device').get('network'))
+    .then((n) => {
+      if (isConnectionType(n)) network = n;
+      changed.emit();
+    })
+    .catch((e) => console.error('[phone] settings unreadable', e));
+
+  const handle: ClosedPhone = {
+    state: 'closed',
+    relaunch,
+    network: () => network,
+    async setNetwork(type) {
+      if (!isConnectionType(type)) throw new TypeError(`unknown network type "${String(type)}"`);
+      await new SettingsStore((await db).area('device')).setNetwork(type);
+      network = type;
+      changed.emit();
+    },
+    async setLanguage(tag) {
+      await new SettingsStore((await db).area('device')).setLanguage(tag?.trim() || null);
+      changed.emit();
+    },
+    async wipeWebStorage() {
+      await db;
+      return wipeWebStorage(window);
+    },
+    onChange: (cb) => changed.on(cb),
+  };
+  window.browserPhone = handle;
+  document.getElementById('relaunch')?.addEventListener('click', relaunch);
+}
+
+if (typeof window !== 'undefined' && document.getElementById('relaunch')) main();

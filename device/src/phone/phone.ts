@@ -1,0 +1,357 @@
+// The phone's native side for one run of the app page: it builds the services the bridge
+// hands to the app, and the handle the panel and tests use to press the phone's buttons.
+import type { ConnectionType, DeviceInfo, NativeBridge, NativeStorage, Unsubscribe } from '../contract';
+import type { BrowserPhone } from '../handle';
+import { KeepAwake } from './awake';
+import { DialogManager } from './dialogs';
+import { Emitter } from './emitter';
+import type { PhoneDatabase } from './kv';
+import { guardRequests } from './offline';
+import { Recorder, RemoteConfig } from './recorder';
+import { parseReferrer, referrerFromAddress } from './referrer';
+import { PhoneScreen } from './screen';
+import { isConnectionType, SettingsStore, type PhoneSettings } from './settings';
+import { Toaster } from './toast';
+import { finishPendingWipe, wipeWebStorage, type WipeResult } from './wipe';
+
+export const BRIDGE_VERSION = '1.0.0';
+export const MODEL = 'Browser Phone';
+export const MANUFACTURER = 'Nyrven';
+export const OS_VERSION = '14';
+
+type Win = Window & typeof globalThis;
+
+export interface PhoneEnv {
+  win: Win;
+  openDatabase(): Promise<PhoneDatabase>;
+  /** Leaves the app page for another address (the closed screen). */
+  navigate(url: string): void;
+  /** Starts the app page afresh. */
+  reload(): void;
+  /** Patch the page's requests so they fail while offline (off in unit tests). */
+  guardRequests?: boolean;
+}
+
+export interface Phone {
+  bridge: NativeBridge;
+  handle: BrowserPhone;
+  /** Resolves once the phone is set up (and the ready event fired, unless withheld). */
+  started: Promise<void>;
+}
+
+/** Where the closed screen lives, and how it knows which app address to relaunch. */
+export function closedAddress(appAddress: URL): string {
+  const back = appAddress.pathname + appAddress.search;
+  return new URL(`/closed.html?app=${encodeURIComponent(back)}`, appAddress.origin).href;
+}
+
+export function createPhone(env: PhoneEnv): Phone {
+  const { win } = env;
+  const doc = win.document;
+  const address = new URL(win.location.href);
+  const params = address.searchParams;
+  const withholdReady = params.has('noready') && params.get('noready') !== '0';
+  const addressLanguage = params.get('lang')?.trim() || null;
+
+  const changed = new Emitter<void>();
+  const notify = () => changed.emit();
+  const recorder = new Recorder();
+  const remoteConfig = new RemoteConfig();
+  const screen = new PhoneScreen(doc);
+  const dialogs = new DialogManager(screen, notify);
+  const toaster = new Toaster(screen, notify);
+  const awake = new KeepAwake(win.navigator, doc, notify);
+  const readyEvent = new Emitter<void>();
+  const backEvent = new Emitter<void>();
+  const pauseEvent = new Emitter<void>();
+  const resumeEvent = new Emitter<void>();
+  const networkEvent = new Emitter<ConnectionType>();
+  const note = (name: string, data?: Record<string, unknown>) => recorder.add('phone', name, data);
+
+  let state: BrowserPhone['state'] = 'starting';
+  let setUp = false;
+  let readyFired = false;
+  let readyAsked = !withholdReady;
+  let settings: PhoneSettings | null = null;
+  let store: SettingsStore | null = null;
+  let network: ConnectionType = 'wifi';
+  let clipboardText = '';
+  let statusBarVisible = true;
+  let paused = false;
+
+  if (env.guardRequests) guardRequests(win, () => network === 'none');
+
+  const dbReady = env.openDatabase().then((d) => {
+    store = new SettingsStore(d.area('device'));
+    return d;
+  });
+
+  function fireReadyIfDue(): void {
+    if (!setUp || !readyAsked || readyFired) return;
+    readyFired = true;
+    note('ready');
+    readyEvent.emit();
+    notify();
+  }
+
+  const started = (async () => {
+    await dbReady;
+    const s = await store!.load((bytes) => win.crypto.getRandomValues(bytes));
+    if (s.pendingWipe.length) {
+      // The app is not running yet, so nothing holds these databases open now.
+      const left = await finishPendingWipe(win.indexedDB, s.pendingWipe);
+      await store!.setPendingWipe(left);
+      s.pendingWipe = left;
+    }
+    const fromAddress = referrerFromAddress(address.search);
+    if (fromAddress !== null && fromAddress !== s.referrer) {
+      await store!.setReferrer(fromAddress);
+      s.referrer = fromAddress;
+    }
+    settings = s;
+    network = s.network;
+    setUp = true;
+    state = 'running';
+    note('started', { withholdReady });
+    notify();
+    fireReadyIfDue();
+  })();
+  started.catch((e) => console.error('[phone] could not start', e));
+
+  function info(): DeviceInfo {
+    if (!settings) throw new Error('the phone is not ready yet');
+    return {
+      platform: 'android',
+      model: MODEL,
+      manufacturer: MANUFACTURER,
+      osVersion: OS_VERSION,
+      bridgeVersion: BRIDGE_VERSION,
+      uuid: settings.deviceId,
+      isVirtual: false,
+    };
+  }
+
+  function exit(): void {
+    if (state === 'closed') return;
+    note('exit');
+    if (!paused) pauseEvent.emit();
+    state = 'closed';
+    notify();
+    // Leave the page after the caller's own work is done, as the phone does after the call.
+    setTimeout(() => env.navigate(closedAddress(address)), 0);
+  }
+
+  function back(): void {
+    if (dialogs.dismissTop()) {
+      note('back', { to: 'dialog' });
+      return;
+    }
+    if (backEvent.size > 0) {
+      note('back', { to: 'app' });
+      backEvent.emit();
+    } else {
+      // Without a listener the phone's default applies: the app closes.
+      note('back', { to: 'system' });
+      exit();
+    }
+  }
+
+  async function setNetwork(type: ConnectionType): Promise<void> {
+    if (!isConnectionType(type)) throw new TypeError(`unknown network type "${String(type)}"`);
+    await dbReady;
+    await store!.setNetwork(type);
+    if (settings) settings.network = type;
+    if (type === network) return;
+    const wasOnline = network !== 'none';
+    network = type;
+    note('network', { type });
+    notify();
+    networkEvent.emit(type);
+    if (wasOnline !== (type !== 'none')) win.dispatchEvent(new win.Event(type === 'none' ? 'offline' : 'online'));
+  }
+
+  async function language(): Promise<string> {
+    if (addressLanguage) return addressLanguage;
+    await started;
+    if (settings?.language) return settings.language;
+    const nav = win.navigator;
+    return nav.languages?.[0] || nav.language || 'en-US';
+  }
+
+  const nativeStorage: NativeStorage = {
+    async keys() {
+      return (await dbReady).area('native').keys();
+    },
+    async getItem(key) {
+      return (await dbReady).area('native').get(String(key));
+    },
+    async setItem(key, value) {
+      if (typeof value !== 'string') throw new TypeError('native storage keeps texts only');
+      await (await dbReady).area('native').set(String(key), value);
+    },
+    async remove(key) {
+      await (await dbReady).area('native').remove(String(key));
+    },
+  };
+
+  const bridge: NativeBridge = {
+    version: BRIDGE_VERSION,
+    app: {
+      onReady(cb) {
+        if (readyFired) {
+          cb();
+          return () => undefined;
+        }
+        return readyEvent.on(cb);
+      },
+      onBackButton: (cb) => backEvent.on(cb),
+      onPause: (cb) => pauseEvent.on(cb),
+      onResume: (cb) => resumeEvent.on(cb),
+      exitApp: exit,
+    },
+    device: { info },
+    network: {
+      type: () => network,
+      onChange: (cb) => networkEvent.on(cb),
+    },
+    language: { getPreferredLanguage: language },
+    dialogs: {
+      confirm: (message, title, labels) => {
+        note('confirm', { title, message });
+        return dialogs.confirm(message, title, labels);
+      },
+      alert: (message, title, label) => {
+        note('alert', { title, message });
+        return dialogs.alert(message, title, label);
+      },
+    },
+    toast: {
+      show: (text, duration, position) => {
+        note('toast', { text });
+        return toaster.show(text, duration, position);
+      },
+    },
+    keepAwake: awake,
+    statusBar: {
+      async hide() {
+        statusBarVisible = false;
+        notify();
+      },
+      async show() {
+        statusBarVisible = true;
+        notify();
+      },
+    },
+    clipboard: {
+      async copy(text) {
+        clipboardText = String(text ?? '');
+        note('clipboard', { text: clipboardText });
+        notify();
+        // Also hand it to the computer's clipboard when the browser lets us; the phone's own
+        // clipboard already holds it either way.
+        try {
+          await win.navigator.clipboard?.writeText(clipboardText);
+        } catch {
+          /* no permission outside a user gesture */
+        }
+      },
+    },
+    nativeStorage,
+    referrer: {
+      async get() {
+        await started;
+        return parseReferrer(settings?.referrer);
+      },
+    },
+    analytics: recorder.analytics(),
+    crashReports: recorder.crashReports(),
+    remoteConfig,
+    appEvents: recorder.appEvents(),
+  };
+
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') handle.pause();
+    else handle.resume();
+  });
+  win.addEventListener('keydown', (ev) => {
+    if (ev.key === 'Escape' && !ev.defaultPrevented) {
+      ev.preventDefault();
+      back();
+    }
+  });
+
+  const handle: BrowserPhone = {
+    get state() {
+      return state;
+    },
+    ready() {
+      readyAsked = true;
+      fireReadyIfDue();
+    },
+    isReady: () => readyFired,
+    back,
+    pause() {
+      if (paused || state !== 'running') return;
+      paused = true;
+      note('pause');
+      pauseEvent.emit();
+    },
+    resume() {
+      if (!paused || state !== 'running') return;
+      paused = false;
+      note('resume');
+      resumeEvent.emit();
+    },
+    setNetwork,
+    network: () => network,
+    async setLanguage(tag) {
+      const t = tag?.trim() || null;
+      await dbReady;
+      await store!.setLanguage(t);
+      if (settings) settings.language = t;
+      note('language', { tag: t });
+      notify();
+    },
+    language,
+    async wipeWebStorage(): Promise<WipeResult> {
+      await dbReady;
+      const result = await wipeWebStorage(win);
+      if (result.pending.length) {
+        const before = settings?.pendingWipe ?? [];
+        const all = [...new Set([...before, ...result.pending])];
+        await store!.setPendingWipe(all);
+        if (settings) settings.pendingWipe = all;
+      }
+      note('wipe web storage', { ...result });
+      notify();
+      return result;
+    },
+    relaunch() {
+      note('relaunch');
+      env.reload();
+    },
+    exit,
+    info,
+    record: () => recorder.list(),
+    onRecord: (cb): Unsubscribe => recorder.added.on(cb),
+    clearRecord() {
+      recorder.clear();
+      notify();
+    },
+    dialogs: () => dialogs.list(),
+    pressDialog: (index) => dialogs.press(index),
+    toast: () => toaster.showing(),
+    clipboard: () => clipboardText,
+    statusBarVisible: () => statusBarVisible,
+    keepingAwake: () => awake.active(),
+    async nativeStorage() {
+      return Object.fromEntries(await (await dbReady).area('native').entries());
+    },
+    setRemoteConfig: (values) => remoteConfig.publish(values),
+    services: () => Object.keys(bridge).filter((k) => k !== 'version'),
+    onChange: (cb) => changed.on(cb),
+  };
+  recorder.added.on(notify);
+
+  return { bridge, handle, started };
+}

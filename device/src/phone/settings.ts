@@ -1,0 +1,75 @@
+// The phone's own settings, kept in its database so they outlive relaunches and wipes
+// of the web view's storage: the device id, the network, the language chosen in the panel,
+// the install referrer, and databases still to be wiped.
+import type { ConnectionType } from '../contract';
+import type { KeyValueArea } from './kv';
+
+export const CONNECTION_TYPES: readonly ConnectionType[] = ['none', 'wifi', 'cellular', 'ethernet', 'unknown'];
+
+export function isConnectionType(v: unknown): v is ConnectionType {
+  return typeof v === 'string' && (CONNECTION_TYPES as readonly string[]).includes(v);
+}
+
+/** Android ids are 16 hexadecimal digits; the app relies on that length. */
+export function isDeviceId(v: unknown): v is string {
+  return typeof v === 'string' && /^[0-9a-f]{16}$/.test(v);
+}
+
+export function newDeviceId(random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>): string {
+  return [...random(new Uint8Array(8))].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export interface PhoneSettings {
+  deviceId: string;
+  network: ConnectionType;
+  /** Language chosen in the panel; null follows the browser. */
+  language: string | null;
+  /** The install referrer kept from the address the app was first opened with. */
+  referrer: string | null;
+  /** Web databases whose deletion was blocked by the running app; deleted at the next start. */
+  pendingWipe: string[];
+}
+
+export class SettingsStore {
+  constructor(private readonly area: KeyValueArea) {}
+
+  /** Reads the settings, creating the device id on the first start of this phone. */
+  async load(random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>): Promise<PhoneSettings> {
+    let deviceId = await this.area.get('deviceId');
+    if (!isDeviceId(deviceId)) {
+      deviceId = newDeviceId(random);
+      await this.area.set('deviceId', deviceId);
+    }
+    const network = await this.area.get('network');
+    let pendingWipe: string[] = [];
+    try {
+      const raw = JSON.parse((await this.area.get('pendingWipe')) ?? '[]');
+      if (Array.isArray(raw)) pendingWipe = raw.filter((n): n is string => typeof n === 'string');
+    } catch {
+      // A damaged list only means nothing is left to wipe.
+    }
+    return {
+      deviceId,
+      network: isConnectionType(network) ? network : 'wifi',
+      language: (await this.area.get('language')) || null,
+      referrer: await this.area.get('referrer'),
+      pendingWipe,
+    };
+  }
+
+  setNetwork(type: ConnectionType): Promise<void> {
+    return this.area.set('network', type);
+  }
+
+  setLanguage(tag: string | null): Promise<void> {
+    return tag ? this.area.set('language', tag) : this.area.remove('language');
+  }
+
+  setReferrer(raw: string): Promise<void> {
+    return this.area.set('referrer', raw);
+  }
+
+  setPendingWipe(names: string[]): Promise<void> {
+    return names.length ? this.area.set('pendingWipe', JSON.stringify(names)) : this.area.remove('pendingWipe');
+  }
+}
