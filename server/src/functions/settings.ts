@@ -1,7 +1,9 @@
 // Settings of the callable functions and the web endpoints beside them. They ride on the server's
 // settings object (tests pass them there); whatever is not given comes from the environment:
 // FUNCTIONS_PROJECT (nyrven-app), FUNCTIONS_REGION (us-central1), FUNCTION_TIMEOUT_MS (60000),
-// REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app).
+// REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app),
+// and for the answer writer LLM_URL (none: the built-in composer), LLM_MODEL, LLM_KEY, LLM_TIMEOUT_MS (20000).
+import type { OracleSettings } from '../oracle/types.js';
 import type { Settings } from '../settings.js';
 
 export interface FunctionSettings {
@@ -15,6 +17,8 @@ export interface FunctionSettings {
   rewardMinIntervalMs: number;
   /** The app's package id that store purchase records must name. */
   packageName: string;
+  /** The answer writer's LLM, if any; the key is never logged. */
+  oracle: OracleSettings;
 }
 
 declare module '../settings.js' {
@@ -46,6 +50,12 @@ export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): F
     rewardMaxPerDay: int(env, 'REWARD_MAX_PER_DAY', 10, 0, 1000),
     rewardMinIntervalMs: int(env, 'REWARD_MIN_INTERVAL_S', 30, 0, 86_400) * 1000,
     packageName: word(env, 'STORE_PACKAGE_NAME', 'com.nyrven.app', /^[A-Za-z][A-Za-z0-9_.]{1,200}$/),
+    oracle: {
+      llmUrl: env.LLM_URL || undefined,
+      llmModel: env.LLM_MODEL || undefined,
+      llmKey: env.LLM_KEY || undefined,
+      llmTimeoutMs: int(env, 'LLM_TIMEOUT_MS', 20_000, 100, 300_000),
+    },
   };
 }
 

@@ -1,0 +1,146 @@
+// The callable functions, at /{project}/{region}/{name}, speaking the callable protocol.
+// Each declares the schema of its `data`; the caller is proven by the ID token.
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { OracleArgs, PurchaseArgs } from '../../../app/src/platform/contract.js';
+import { requireUser } from '../http/auth-hook.js';
+import { ApiError } from '../http/errors.js';
+import { createAnswerWriter } from '../oracle/index.js';
+import { askMyGift } from './askMyGift.js';
+import type { FunctionDeps } from './deps.js';
+import { incplusun } from './incplusun.js';
+import { myOrbaline3 } from './myOrbaline3.js';
+import { CallableError, errorBody, withDeadline } from './protocol.js';
+import { recordPurchase2 } from './recordPurchase2.js';
+import { askMyFilleul } from './referral.js';
+import { functionSettings } from './settings.js';
+import { storeKeys } from './store-key.js';
+import { decodeUe } from './uecode.js';
+
+const NOTHING = { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] };
+const LANG = { type: 'string', pattern: '^[A-Za-z]{2,3}$' };
+const ENCODED = { type: 'string', minLength: 1, maxLength: 511, pattern: '^[A-Za-z0-9_-]+$' };
+
+const SCHEMAS = {
+  myOrbaline3: {
+    type: 'object',
+    additionalProperties: false,
+    required: ['version', 'id', 'lang', 'credit', 'type', 'question', 'uuid', 'vapp'],
+    properties: {
+      version: { type: 'string', minLength: 1, maxLength: 16 },
+      id: { type: 'string', pattern: '^[A-Za-z0-9]{32}$' },
+      lang: LANG,
+      credit: { type: 'integer', minimum: 1, maximum: 10 },
+      type: { type: 'integer', enum: [1, 2, 3] },
+      question: { type: 'string', maxLength: 2000 },
+      uuid: { type: 'string', minLength: 1, maxLength: 128 },
+      vapp: { type: 'string', maxLength: 32 },
+    },
+  },
+  incplusun: NOTHING,
+  recordPurchase2: {
+    type: 'object',
+    additionalProperties: false,
+    required: ['transaction', 'final_quantity'],
+    properties: {
+      transaction: {
+        type: 'object',
+        required: ['receipt', 'signature'],
+        properties: {
+          receipt: { type: 'string', minLength: 2, maxLength: 4096 },
+          signature: { type: 'string', minLength: 1, maxLength: 512 },
+          orderId: { type: 'string', maxLength: 64 },
+          productId: { type: 'string', maxLength: 64 },
+          quantity: { type: 'integer' },
+        },
+      },
+      final_quantity: { type: 'integer', minimum: 1, maximum: 1000 },
+    },
+  },
+  askMyGift: NOTHING,
+  askMyFilleul: {
+    type: 'object',
+    additionalProperties: false,
+    required: ['u', 'uu', 'l'],
+    properties: { u: ENCODED, uu: ENCODED, l: LANG },
+  },
+} as const;
+
+type Name = keyof typeof SCHEMAS;
+type Handler = (deps: FunctionDeps, uid: string, data: unknown, signal: AbortSignal) => Promise<unknown>;
+
+const HANDLERS: Record<Name, Handler> = {
+  myOrbaline3: (deps, uid, data, signal) => {
+    const args = data as OracleArgs;
+    return myOrbaline3(deps, uid, { ...args, lang: args.lang.toUpperCase() }, signal);
+  },
+  incplusun: (deps, uid) => incplusun(deps, uid),
+  recordPurchase2: (deps, uid, data) => recordPurchase2(deps, uid, data as PurchaseArgs),
+  askMyGift: (deps, uid) => askMyGift(deps, uid),
+  askMyFilleul: (deps, uid, data) => {
+    const { u, uu } = data as { u: string; uu: string };
+    const who = decodeUe(u);
+    if (who === null || decodeUe(uu) === null) throw new CallableError('INVALID_ARGUMENT', 'u and uu are not well-formed.');
+    if (who !== uid) throw new CallableError('PERMISSION_DENIED', 'u does not name the signed-in user.');
+    return askMyFilleul(deps, uid);
+  },
+};
+
+/** Any failure on these routes leaves in the callable protocol's error shape. */
+function callableErrorHandler(err: FastifyError | ApiError | CallableError, request: FastifyRequest, reply: FastifyReply) {
+  if (err instanceof CallableError) {
+    const { status, body } = errorBody(err);
+    return reply.code(status).send(body);
+  }
+  if (err instanceof ApiError) {
+    const status = err.statusCode === 401 ? 'UNAUTHENTICATED' : err.statusCode === 403 ? 'PERMISSION_DENIED' : 'INVALID_ARGUMENT';
+    return reply.code(err.statusCode).send({ error: { status, message: err.message } });
+  }
+  const fe = err as FastifyError;
+  if (fe.validation) return reply.code(400).send({ error: { status: 'INVALID_ARGUMENT', message: `Invalid argument: ${fe.message}` } });
+  if (typeof fe.statusCode === 'number' && fe.statusCode >= 400 && fe.statusCode < 500) {
+    return reply.code(fe.statusCode).send({ error: { status: 'INVALID_ARGUMENT', message: fe.message } });
+  }
+  request.log.error({ err }, 'callable failed');
+  const { status, body } = errorBody(err);
+  return reply.code(status).send(body);
+}
+
+export async function functionRoutes(app: FastifyInstance): Promise<void> {
+  const { store, clock, settings } = app.ctx;
+  const fn = functionSettings(settings);
+  const writer = createAnswerWriter(fn.oracle, {
+    onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
+  });
+  const deps: FunctionDeps = { store, clock, settings, fn, writer, storeKey: storeKeys(app.ctx).publicKey };
+  const base = `/${fn.project}/${fn.region}`;
+
+  app.setErrorHandler(callableErrorHandler);
+
+  for (const name of Object.keys(SCHEMAS) as Name[]) {
+    app.post(
+      `${base}/${name}`,
+      {
+        schema: {
+          body: { type: 'object', additionalProperties: false, required: ['data'], properties: { data: SCHEMAS[name] } },
+        },
+      },
+      async (request) => {
+        const type = request.headers['content-type'] ?? '';
+        if (!/^application\/json\b/i.test(type)) throw new CallableError('INVALID_ARGUMENT', 'The request body must be JSON.');
+        let uid: string;
+        try {
+          uid = await requireUser(request);
+        } catch {
+          throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
+        }
+        const data = (request.body as { data: unknown }).data;
+        const result = await withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));
+        return { result };
+      },
+    );
+  }
+
+  app.post(`${base}/:name`, async (request) => {
+    throw new CallableError('NOT_FOUND', `No function named ${(request.params as { name: string }).name}.`);
+  });
+}
