@@ -8,4 +8,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   fr: { region: 'FR', load: () => import('./fr') },
   es: { region: 'ES', load: () => import('./es') },
   pt: { region: 'PT', load: () => import('./pt') },
+  de: { region: 'DE', load: () => import('./de') },
 };
