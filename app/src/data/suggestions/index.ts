@@ -32,4 +32,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   nl: { region: 'NL', load: () => import('./nl') },
   pl: { region: 'PL', load: () => import('./pl') },
   ja: { region: 'JP', load: () => import('./ja') },
+  ko: { region: 'KR', load: () => import('./ko') },
 };
