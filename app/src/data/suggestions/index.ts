@@ -33,4 +33,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   pl: { region: 'PL', load: () => import('./pl') },
   ja: { region: 'JP', load: () => import('./ja') },
   ko: { region: 'KR', load: () => import('./ko') },
+  sv: { region: 'SE', load: () => import('./sv') },
 };
