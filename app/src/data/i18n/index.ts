@@ -9,4 +9,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   es: { region: 'ES', load: () => import('./es') },
   pt: { region: 'PT', load: () => import('./pt') },
   de: { region: 'DE', load: () => import('./de') },
+  it: { region: 'IT', load: () => import('./it') },
 };
