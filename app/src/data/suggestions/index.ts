@@ -34,4 +34,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   ja: { region: 'JP', load: () => import('./ja') },
   ko: { region: 'KR', load: () => import('./ko') },
   sv: { region: 'SE', load: () => import('./sv') },
+  tr: { region: 'TR', load: () => import('./tr') },
 };
