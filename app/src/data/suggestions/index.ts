@@ -35,4 +35,5 @@ export const SUGGESTION_LANGUAGES: Record<string, { region: string; load: () => 
   ko: { region: 'KR', load: () => import('./ko') },
   sv: { region: 'SE', load: () => import('./sv') },
   tr: { region: 'TR', load: () => import('./tr') },
+  ar: { region: 'AR', load: () => import('./ar') },
 };
