@@ -10,4 +10,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   pt: { region: 'PT', load: () => import('./pt') },
   de: { region: 'DE', load: () => import('./de') },
   it: { region: 'IT', load: () => import('./it') },
+  nl: { region: 'NL', load: () => import('./nl') },
 };
