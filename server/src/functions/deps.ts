@@ -4,7 +4,11 @@ import type { AnswerWriter } from '../oracle/types.js';
 import type { Settings } from '../settings.js';
 import type { Store, UserRecord } from '../store/types.js';
 import type { KeyObject } from 'node:crypto';
-import type { FunctionSettings } from './settings.js';
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context.js';
+import { createAnswerWriter } from '../oracle/index.js';
+import { functionSettings, type FunctionSettings } from './settings.js';
+import { storeKeys } from './store-key.js';
 
 export interface FunctionDeps {
   store: Store;
@@ -20,4 +24,21 @@ export interface FunctionDeps {
 export function count(record: UserRecord, field: string): number {
   const v = Number(record[field]);
   return Number.isFinite(v) ? v : 0;
+}
+
+// One set per app, shared by the callables and the endpoints beside them.
+const cache = new WeakMap<AppContext, FunctionDeps>();
+
+export function depsFor(app: FastifyInstance): FunctionDeps {
+  let deps = cache.get(app.ctx);
+  if (!deps) {
+    const { store, clock, settings } = app.ctx;
+    const fn = functionSettings(settings);
+    const writer = createAnswerWriter(fn.oracle, {
+      onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
+    });
+    deps = { store, clock, settings, fn, writer, storeKey: storeKeys(app.ctx).publicKey };
+    cache.set(app.ctx, deps);
+  }
+  return deps;
 }

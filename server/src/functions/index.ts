@@ -4,16 +4,13 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { OracleArgs, PurchaseArgs } from '../../../app/src/platform/contract.js';
 import { requireUser } from '../http/auth-hook.js';
 import { ApiError } from '../http/errors.js';
-import { createAnswerWriter } from '../oracle/index.js';
 import { askMyGift } from './askMyGift.js';
-import type { FunctionDeps } from './deps.js';
+import { depsFor, type FunctionDeps } from './deps.js';
 import { incplusun } from './incplusun.js';
 import { myOrbaline3 } from './myOrbaline3.js';
 import { CallableError, errorBody, withDeadline } from './protocol.js';
 import { recordPurchase2 } from './recordPurchase2.js';
 import { askMyFilleul } from './referral.js';
-import { functionSettings } from './settings.js';
-import { storeKeys } from './store-key.js';
 import { decodeUe } from './uecode.js';
 
 const NOTHING = { anyOf: [{ type: 'null' }, { type: 'object', maxProperties: 0 }] };
@@ -106,12 +103,8 @@ function callableErrorHandler(err: FastifyError | ApiError | CallableError, requ
 }
 
 export async function functionRoutes(app: FastifyInstance): Promise<void> {
-  const { store, clock, settings } = app.ctx;
-  const fn = functionSettings(settings);
-  const writer = createAnswerWriter(fn.oracle, {
-    onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
-  });
-  const deps: FunctionDeps = { store, clock, settings, fn, writer, storeKey: storeKeys(app.ctx).publicKey };
+  const deps = depsFor(app);
+  const fn = deps.fn;
   const base = `/${fn.project}/${fn.region}`;
 
   app.setErrorHandler(callableErrorHandler);

@@ -1,0 +1,43 @@
+// The user's referral id, the registration of the referrer named by the install referrer, and the
+// count of referees whose credits are waiting. The caller is proven by the ID token; `u` must
+// decode to that same user.
+import type { FastifyInstance } from 'fastify';
+import type { IdInAppAnswer } from '../../../app/src/platform/contract.js';
+import { requireUser } from '../http/auth-hook.js';
+import { badRequest, forbidden } from '../http/errors.js';
+import type { FunctionDeps } from '../functions/deps.js';
+import { idInApp } from '../functions/referral.js';
+import { decodeUe } from '../functions/uecode.js';
+
+const ENCODED = { type: 'string', minLength: 1, maxLength: 511, pattern: '^[A-Za-z0-9_-]+$' };
+
+export async function idInAppRoute(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  app.get(
+    '/app/api/nyrven/idinapp.php',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['u', 'uu'],
+          properties: {
+            u: ENCODED,
+            uu: ENCODED,
+            l: { type: 'string', maxLength: 8 },
+            // Whatever the install referrer carried: an id we do not know is simply no referrer.
+            p: { type: 'string', maxLength: 256 },
+            fcmt: { type: 'string', maxLength: 4096 },
+          },
+        },
+      },
+    },
+    async (request): Promise<IdInAppAnswer> => {
+      const uid = await requireUser(request);
+      const q = request.query as { u: string; uu: string; p?: string; fcmt?: string };
+      const who = decodeUe(q.u);
+      const device = decodeUe(q.uu);
+      if (who === null || device === null) throw badRequest('u and uu are not well-formed.');
+      if (who !== uid) throw forbidden('u does not name the signed-in user.');
+      return idInApp(deps, { uid, device, referrer: (q.p ?? '').trim().toUpperCase(), pushToken: q.fcmt ?? '' });
+    },
+  );
+}

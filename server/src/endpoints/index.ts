@@ -1,0 +1,22 @@
+// The web endpoints of the app-API and app-data hosts, the referral link, the terms page and the
+// dev store. Form posts and GET queries in, JSON out (the terms page and the link aside).
+import type { FastifyInstance } from 'fastify';
+import { depsFor } from '../functions/deps.js';
+import { devStoreRoute } from './dev-store.js';
+import { idInAppRoute } from './idinapp.js';
+import { otherAppsRoute } from './other-apps.js';
+import { recupRoute } from './recup.js';
+import { referralLinkRoute } from './referral-link.js';
+import { settingsFileRoute } from './settings-file.js';
+import { termsRoute } from './terms.js';
+
+export async function endpointRoutes(app: FastifyInstance): Promise<void> {
+  const deps = depsFor(app);
+  await recupRoute(app);
+  await idInAppRoute(app, deps);
+  await settingsFileRoute(app);
+  await otherAppsRoute(app);
+  await referralLinkRoute(app, deps.fn);
+  await termsRoute(app);
+  await devStoreRoute(app, deps.fn);
+}

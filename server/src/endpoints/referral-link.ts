@@ -1,0 +1,38 @@
+// The shared referral link /m/{lang}/{id}: brings the friend to the app with an install referrer
+// whose utm_content is the id. Locally that is the browser phone, which reads `referrer` from its
+// address; in production the store listing, which hands the referrer to the installed app.
+import type { FastifyInstance } from 'fastify';
+import { REFERRAL_ID } from '../functions/referral.js';
+import type { FunctionSettings } from '../functions/settings.js';
+
+export function referralTarget(mode: string, fn: FunctionSettings, lang: string, id: string): string {
+  const referrer = new URLSearchParams({ utm_source: 'referral', utm_medium: 'link' });
+  // A mistyped id still brings the friend to the app, just without a referrer.
+  if (REFERRAL_ID.test(id)) referrer.set('utm_content', id);
+  const encoded = encodeURIComponent(referrer.toString());
+  if (mode === 'local') return `/?referrer=${encoded}`;
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(fn.packageName)}&hl=${lang}&referrer=${encoded}`;
+}
+
+export async function referralLinkRoute(app: FastifyInstance, fn: FunctionSettings): Promise<void> {
+  app.get(
+    '/m/:lang/:id',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['lang', 'id'],
+          properties: {
+            lang: { type: 'string', pattern: '^[A-Za-z]{2,3}$' },
+            id: { type: 'string', pattern: '^[A-Za-z0-9]{1,32}$' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { lang, id } = request.params as { lang: string; id: string };
+      reply.header('cache-control', 'no-store');
+      return reply.redirect(referralTarget(app.ctx.settings.mode, fn, lang.toLowerCase(), id.toUpperCase()), 302);
+    },
+  );
+}

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TestApp } from '../helpers.js';
+import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
+
+describe('myOrbaline3', () => {
+  let t: TestApp;
+  beforeEach(async () => { t = await testApp(); });
+  afterEach(async () => { await expectLedgerBalanced(t); await t.app.close(); });
+
+  it('answers with the echoed id, paragraphs and valide, and charges one free credit', async () => {
+    const u = await member(t);
+    const q = question();
+    const { status, body } = await call(t, 'myOrbaline3', q, u);
+    expect(status).toBe(200);
+    const r = body.result;
+    expect(r.id).toBe(q.id);
+    expect(r.success).toBe(true);
+    expect(r.response.data.valide).toBe(true);
+    expect(Array.isArray(r.response.data.reponse)).toBe(true);
+    expect(r.response.data.reponse.length).toBeGreaterThanOrEqual(2);
+    for (const p of r.response.data.reponse) expect(p).not.toMatch(/<br\s*\/?>\s*<br/i);
+    expect(await balance(t, u)).toMatchObject({ free: 4, paid: 0, freeUse: 1, paidUse: 0 });
+  });
+
+  it('refuses gibberish with valide false and charges nothing', async () => {
+    const u = await member(t);
+    const { body } = await call(t, 'myOrbaline3', question({ question: 'qsdfghjklmqsdfghjklm' }), u);
+    expect(body.result.success).toBe(true);
+    expect(body.result.response.data.valide).toBe(false);
+    expect((await balance(t, u)).total).toBe(5);
+  });
+
+  it('spends free credits first, then paid ones', async () => {
+    const u = await member(t, { free: -4, paid: 3 }); // 1 free, 3 paid
+    await call(t, 'myOrbaline3', question({ credit: 2 }), u);
+    expect(await balance(t, u)).toMatchObject({ free: 0, paid: 2, freeUse: 1, paidUse: 1 });
+  });
+
+  it('answers success false without enough credits and changes nothing', async () => {
+    const u = await member(t, { free: -5 });
+    const { body } = await call(t, 'myOrbaline3', question(), u);
+    expect(body.result.success).toBe(false);
+    expect(await balance(t, u)).toMatchObject({ free: 0, paid: 0, freeUse: 0, paidUse: 0 });
+  });
+
+  it('gives the same answer for the same request id and charges once', async () => {
+    const u = await member(t);
+    const q = question();
+    const first = await call(t, 'myOrbaline3', q, u);
+    const again = await call(t, 'myOrbaline3', { ...q, question: 'Something else entirely, about my work?' }, u);
+    expect(again.body.result).toEqual(first.body.result);
+    expect((await balance(t, u)).total).toBe(4);
+  });
+
+  it('keeps request ids apart per user', async () => {
+    const a = await member(t);
+    const b = await member(t);
+    const q = question();
+    await call(t, 'myOrbaline3', q, a);
+    const other = await call(t, 'myOrbaline3', { ...q, question: 'What does my dream of flying water mean?', type: 3 }, b);
+    expect(other.body.result.success).toBe(true);
+    expect((await balance(t, a)).total).toBe(4);
+    expect((await balance(t, b)).total).toBe(4);
+  });
+
+  it('answers exactly 5 of 20 concurrent questions on a balance of 5', async () => {
+    const u = await member(t);
+    const results = await Promise.all(Array.from({ length: 20 }, () => call(t, 'myOrbaline3', question(), u)));
+    expect(results.every((r) => r.status === 200)).toBe(true);
+    expect(results.filter((r) => r.body.result.success === true)).toHaveLength(5);
+    expect(await balance(t, u)).toMatchObject({ free: 0, paid: 0, freeUse: 5 });
+  });
+
+  it('charges once when the same request id arrives 5 times at once', async () => {
+    const u = await member(t);
+    const q = question();
+    const results = await Promise.all(Array.from({ length: 5 }, () => call(t, 'myOrbaline3', q, u)));
+    expect(new Set(results.map((r) => JSON.stringify(r.body.result))).size).toBe(1);
+    expect((await balance(t, u)).total).toBe(4);
+  });
+});
