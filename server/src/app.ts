@@ -1,7 +1,10 @@
 // Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { DevGoogleIssuer, GoogleVerifier, loadKeySet } from './auth/google.js';
+import { AuthService } from './auth/service.js';
 import { TokenService } from './auth/tokens.js';
+import { createMailer } from './mail.js';
 import { systemClock, type Clock } from './clock.js';
 import type { AppContext } from './context.js';
 import { ApiError } from './http/errors.js';
@@ -38,7 +41,15 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
 
-  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens };
+  const devGoogle = new DevGoogleIssuer(secrets.devGoogleKey, settings.googleClientId);
+  const keySets = [];
+  if (settings.googleJwks) keySets.push(loadKeySet(settings.googleJwks));
+  if (settings.mode === 'local') keySets.push(devGoogle.keySet());
+  const google = new GoogleVerifier(keySets, settings.googleClientId);
+  const mailer = createMailer(opts.store, settings, clock, app.log);
+  const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google });
+
+  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle };
   app.decorate('ctx', ctx);
   app.decorateRequest('uid', null);
 

@@ -4,6 +4,9 @@ import type { Settings } from './settings.js';
 import type { Secrets } from './secrets.js';
 import type { Store } from './store/types.js';
 import type { TokenService } from './auth/tokens.js';
+import type { AuthService } from './auth/service.js';
+import type { DevGoogleIssuer, GoogleVerifier } from './auth/google.js';
+import type { Mailer } from './mail.js';
 
 export interface AppContext {
   store: Store;
@@ -11,6 +14,11 @@ export interface AppContext {
   clock: Clock;
   secrets: Secrets;
   tokens: TokenService;
+  mailer: Mailer;
+  auth: AuthService;
+  google: GoogleVerifier;
+  /** Local Google issuer (used by /dev/google/token in local mode). */
+  devGoogle: DevGoogleIssuer;
 }
 
 declare module 'fastify' {

@@ -14,6 +14,10 @@ async function main(): Promise<void> {
       // Logs go to stderr: stdout carries only the one line that says where we listen.
       stream: process.stderr,
       redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[hidden]' },
+      // Query strings can hold one-time codes: log paths only.
+      serializers: {
+        req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
+      },
     },
   });
   // Fastify announces its address at info level; our own line below is the one announcement.
@@ -24,6 +28,8 @@ async function main(): Promise<void> {
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  // Links in mails lead back here unless PUBLIC_URL says otherwise (the Host header is not trusted for them).
+  app.ctx.settings.publicUrl ??= `http://${host}:${port}`;
   process.stdout.write(`Nyrven is running at http://${host}:${port}/\n`);
 
   let closing = false;

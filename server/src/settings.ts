@@ -61,7 +61,7 @@ export function defaultSettings(): Settings {
     publicUrl: null,
     dynamicLinkUrl: null,
     smtp: null,
-    googleClientId: 'nyrven-web.apps.googleusercontent.com',
+    googleClientId: 'nyrven-local.apps.googleusercontent.com',
     googleJwks: null,
     defaultCountry: 'FR',
     bodyLimit: 64 * 1024,

@@ -71,14 +71,16 @@ export function compose(pack: LangPack, req: AnswerRequest): string {
   const assemble = (): string[] =>
     [opening, ...body, sign, advice, closing].filter((p): p is string => p !== null);
   const total = (): number => assemble().reduce((n, p) => n + visibleLength(p), 0);
+  // The upper limit holds for the text as sent, markup included.
+  const sent = (): number => assemble().join('').length;
 
   if (assemble().length > MAX_PARAGRAPHS && advice && closing) {
     advice = `${advice} ${closing}`;
     closing = null;
   }
   // Too long: give up the advice first, then a second subject.
-  if (total() > MAX_CHARS) advice = null;
-  if (total() > MAX_CHARS && body.length > 1) body.pop();
+  if (sent() > MAX_CHARS) advice = null;
+  if (sent() > MAX_CHARS && body.length > 1) body.pop();
 
   // Too short (dense scripts say more in fewer characters): add general readings of the theme.
   let paragraphs = assemble();

@@ -1,0 +1,333 @@
+// The authentication service: accounts with e-mail and password or Google, sessions (ID token +
+// refresh token), verification and reset mails, profile changes. Routes in http/auth-routes.ts.
+import { randomBytes } from 'node:crypto';
+import type { Clock } from '../clock.js';
+import { ApiError } from '../http/errors.js';
+import type { Mailer } from '../mail.js';
+import type { Settings } from '../settings.js';
+import type { Account, CodeKind, Store } from '../store/types.js';
+import type { GoogleVerifier } from './google.js';
+import { hashPassword, verifyDummy, verifyPassword } from './password.js';
+import { AUTH_STATUS, normaliseLang, textsFor, type AuthCode } from './texts.js';
+import { hashToken, randomToken, type TokenService } from './tokens.js';
+
+export const VERIFY_CODE_TTL_MS = 3 * 24 * 3600 * 1000;
+export const RESET_CODE_TTL_MS = 3600 * 1000;
+const MAX_PASSWORD = 4096;
+
+/** An authentication failure with its stable code and readable text in the caller's language. */
+export function authError(code: AuthCode, lang: string | null | undefined): ApiError {
+  return new ApiError(AUTH_STATUS[code], `auth/${code}`, textsFor(lang).errors[code]);
+}
+
+/** What clients see of an account. */
+export interface AccountView {
+  uid: string;
+  email: string | null;
+  emailIsVerified: boolean;
+  displayName: string | null;
+  photoUrl: string | null;
+  providerId: 'password' | 'google.com';
+}
+
+export interface Session {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: AccountView;
+}
+
+export function viewOf(a: Account): AccountView {
+  return {
+    uid: a.uid,
+    email: a.email,
+    emailIsVerified: a.emailVerified,
+    displayName: a.displayName,
+    photoUrl: a.photoUrl,
+    providerId: a.googleSub && !a.passwordHash ? 'google.com' : 'password',
+  };
+}
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function normaliseEmail(email: string): string | null {
+  const e = email.trim().toLowerCase();
+  return e.length <= 254 && EMAIL.test(e) ? e : null;
+}
+
+/** Firebase-like account ids: 28 letters and digits. */
+function newUid(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const bytes = randomBytes(28);
+  let s = '';
+  for (const b of bytes) s += alphabet[b % 62];
+  return s;
+}
+
+export interface LinkBase {
+  /** Origin of the links we mail out, e.g. "http://127.0.0.1:8080". */
+  origin: string;
+}
+
+export interface AuthDeps {
+  store: Store;
+  settings: Settings;
+  clock: Clock;
+  tokens: TokenService;
+  mailer: Mailer;
+  google: GoogleVerifier;
+}
+
+export class AuthService {
+  constructor(private d: AuthDeps) {}
+
+  private get now(): number {
+    return this.d.clock.now();
+  }
+
+  // ---- rate limits ----
+
+  private async checkLimits(keys: string[], lang: string): Promise<void> {
+    const { authFailureLimit: limit, authFailureWindowMs: win } = this.d.settings;
+    for (const k of keys) {
+      if ((await this.d.store.failureCount(k, this.now, win)) >= limit) throw authError('too-many-requests', lang);
+    }
+  }
+
+  private async noteFailure(keys: string[]): Promise<void> {
+    for (const k of keys) await this.d.store.countFailure(k, this.now, this.d.settings.authFailureWindowMs);
+  }
+
+  // ---- sessions ----
+
+  private async session(account: Account): Promise<Session> {
+    const refreshToken = randomToken();
+    await this.d.store.addRefreshToken({ tokenHash: hashToken(refreshToken), uid: account.uid, createdAt: this.now, revoked: false });
+    const { idToken, expiresIn } = await this.d.tokens.signIdToken(account, this.now);
+    return { idToken, refreshToken, expiresIn, user: viewOf(account) };
+  }
+
+  async signUp(emailIn: string, password: string, lang: string, clientIp: string): Promise<Session> {
+    const ipKey = `ip:${clientIp}`;
+    await this.checkLimits([ipKey], lang);
+    const email = normaliseEmail(emailIn);
+    try {
+      if (!email) throw authError('invalid-email', lang);
+      if (password.length === 0) throw authError('missing-password', lang);
+      if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
+      if (await this.d.store.getAccountByEmail(email)) throw authError('email-already-in-use', lang);
+    } catch (err) {
+      await this.noteFailure([ipKey]);
+      throw err;
+    }
+    const passwordHash = await hashPassword(password, this.d.settings.scryptN);
+    const account: Account = {
+      uid: newUid(), email, emailVerified: false, passwordHash, displayName: null, photoUrl: null, googleSub: null,
+      lang: normaliseLang(lang), createdAt: this.now, tokensValidAfter: 0,
+    };
+    try {
+      await this.d.store.createAccount(account);
+    } catch {
+      // Two sign-ups for one address at once: the unique index lets only one through.
+      throw authError('email-already-in-use', lang);
+    }
+    return this.session(account);
+  }
+
+  async signIn(emailIn: string, password: string, lang: string, clientIp: string): Promise<Session> {
+    const email = normaliseEmail(emailIn);
+    if (!email) throw authError('invalid-email', lang);
+    const keys = [`acct:${email}`, `ip:${clientIp}`];
+    await this.checkLimits(keys, lang);
+    if (password.length === 0) throw authError('missing-password', lang);
+    const account = await this.d.store.getAccountByEmail(email);
+    const ok = account?.passwordHash && password.length <= MAX_PASSWORD
+      ? await verifyPassword(password, account.passwordHash)
+      : await verifyDummy(password, this.d.settings.scryptN);
+    if (!account || !ok) {
+      await this.noteFailure(keys);
+      throw authError(account ? 'wrong-password' : 'user-not-found', lang);
+    }
+    await this.d.store.clearFailures(keys[0]);
+    return this.session(account);
+  }
+
+  async signInWithGoogle(idToken: string, lang: string, clientIp: string): Promise<Session> {
+    const ipKey = `ip:${clientIp}`;
+    await this.checkLimits([ipKey], lang);
+    let id;
+    try {
+      id = await this.d.google.verify(idToken, this.now);
+    } catch {
+      await this.noteFailure([ipKey]);
+      throw authError('invalid-credential', lang);
+    }
+    const store = this.d.store;
+    const account = await store.transaction(async (tx) => {
+      const bySub = await tx.getAccountByGoogleSub(id.sub);
+      if (bySub) return bySub;
+      const email = id.email && id.emailVerified ? normaliseEmail(id.email) : null;
+      const byEmail = email ? await tx.getAccountByEmail(email) : null;
+      if (byEmail) {
+        // Google proves the address. A password set by someone who never proved it is dropped, so an
+        // account made in the owner's name beforehand cannot be kept by its maker.
+        const patch: Partial<Account> = { googleSub: id.sub, emailVerified: true };
+        if (!byEmail.emailVerified) {
+          patch.passwordHash = null;
+          patch.tokensValidAfter = Math.floor(this.now / 1000) * 1000;
+          await tx.revokeRefreshTokensOf(byEmail.uid);
+        }
+        await tx.updateAccount(byEmail.uid, patch);
+        return { ...byEmail, ...patch } as Account;
+      }
+      const fresh: Account = {
+        uid: newUid(), email, emailVerified: email !== null, passwordHash: null,
+        displayName: id.name ? id.name.slice(0, 256) : null, photoUrl: id.picture, googleSub: id.sub,
+        lang: normaliseLang(lang), createdAt: this.now, tokensValidAfter: 0,
+      };
+      await tx.createAccount(fresh);
+      return fresh;
+    });
+    return this.session(account);
+  }
+
+  async refresh(refreshToken: string, lang: string): Promise<Session> {
+    const t = await this.d.store.getRefreshToken(hashToken(refreshToken));
+    if (!t || t.revoked) throw authError('invalid-refresh-token', lang);
+    const account = await this.d.store.getAccount(t.uid);
+    if (!account) throw authError('user-not-found', lang);
+    const { idToken, expiresIn } = await this.d.tokens.signIdToken(account, this.now);
+    return { idToken, refreshToken, expiresIn, user: viewOf(account) };
+  }
+
+  async signOut(refreshToken: string): Promise<void> {
+    await this.d.store.revokeRefreshToken(hashToken(refreshToken));
+  }
+
+  async current(uid: string, lang: string): Promise<AccountView> {
+    const a = await this.d.store.getAccount(uid);
+    if (!a) throw authError('user-not-found', lang);
+    return viewOf(a);
+  }
+
+  // ---- mails with one-time links ----
+
+  private async newCode(kind: CodeKind, account: Account, email: string, ttl: number): Promise<string> {
+    const code = randomToken();
+    await this.d.store.addCode({ codeHash: hashToken(code), kind, uid: account.uid, email, expiresAt: this.now + ttl });
+    return code;
+  }
+
+  private linkOrigin(base: LinkBase, dynamic: boolean): string {
+    const s = this.d.settings;
+    const configured = dynamic ? (s.dynamicLinkUrl ?? s.publicUrl) : s.publicUrl;
+    return (configured ?? base.origin).replace(/\/+$/, '');
+  }
+
+  async sendVerification(uid: string, lang: string, base: LinkBase): Promise<void> {
+    const account = await this.d.store.getAccount(uid);
+    if (!account) throw authError('user-not-found', lang);
+    if (!account.email) throw authError('invalid-email', lang);
+    const code = await this.newCode('verify', account, account.email, VERIFY_CODE_TTL_MS);
+    const l = normaliseLang(lang);
+    const link = `${this.linkOrigin(base, true)}/validmail?mode=verifyEmail&oobCode=${code}&lang=${l}`;
+    const t = textsFor(l);
+    await this.d.mailer.send({
+      to: account.email, subject: t.verifySubject, link,
+      text: t.verifyBody.replace('%LINK%', link).replace('%EMAIL%', account.email),
+    });
+  }
+
+  /** Follows a verification link; true when the address is now verified. */
+  async applyVerification(code: string): Promise<boolean> {
+    return this.d.store.transaction(async (tx) => {
+      const c = await tx.takeCode(hashToken(code), 'verify');
+      if (!c || c.expiresAt <= this.now) return false;
+      const account = await tx.getAccount(c.uid);
+      // A link mailed to an earlier address does not verify the current one.
+      if (!account || account.email !== c.email) return false;
+      await tx.updateAccount(account.uid, { emailVerified: true });
+      return true;
+    });
+  }
+
+  async sendPasswordReset(emailIn: string, lang: string, base: LinkBase, clientIp: string): Promise<void> {
+    const ipKey = `ip:${clientIp}`;
+    await this.checkLimits([ipKey], lang);
+    const email = normaliseEmail(emailIn);
+    if (!email) throw authError('invalid-email', lang);
+    const account = await this.d.store.getAccountByEmail(email);
+    if (!account) {
+      await this.noteFailure([ipKey]);
+      throw authError('user-not-found', lang);
+    }
+    const code = await this.newCode('reset', account, email, RESET_CODE_TTL_MS);
+    const l = normaliseLang(lang);
+    const link = `${this.linkOrigin(base, false)}/auth/reset?oobCode=${code}&lang=${l}`;
+    const t = textsFor(l);
+    await this.d.mailer.send({
+      to: email, subject: t.resetSubject, link, text: t.resetBody.replace('%LINK%', link).replace('%EMAIL%', email),
+    });
+  }
+
+  /** Is this reset code still good (for showing the form)? */
+  async resetCodeValid(code: string): Promise<boolean> {
+    const c = await this.d.store.peekCode(hashToken(code), 'reset');
+    return !!c && c.expiresAt > this.now;
+  }
+
+  /** Sets the new password and ends every session of the account. */
+  async resetPassword(code: string, password: string, lang: string): Promise<void> {
+    if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
+    const passwordHash = await hashPassword(password, this.d.settings.scryptN);
+    const ok = await this.d.store.transaction(async (tx) => {
+      const c = await tx.takeCode(hashToken(code), 'reset');
+      if (!c || c.expiresAt <= this.now) return false;
+      const account = await tx.getAccount(c.uid);
+      if (!account || account.email !== c.email) return false;
+      // Following the mailed link proves the address too.
+      await tx.updateAccount(account.uid, {
+        passwordHash, emailVerified: true, tokensValidAfter: Math.floor(this.now / 1000) * 1000,
+      });
+      await tx.revokeRefreshTokensOf(account.uid);
+      return true;
+    });
+    if (!ok) throw authError('invalid-action-code', lang);
+  }
+
+  // ---- profile ----
+
+  async changeEmail(uid: string, emailIn: string, lang: string): Promise<AccountView> {
+    const email = normaliseEmail(emailIn);
+    if (!email) throw authError('invalid-email', lang);
+    return this.d.store.transaction(async (tx) => {
+      const account = await tx.getAccount(uid);
+      if (!account) throw authError('user-not-found', lang);
+      if (account.email === email) return viewOf(account);
+      if (await tx.getAccountByEmail(email)) throw authError('email-already-in-use', lang);
+      await tx.updateAccount(uid, { email, emailVerified: false });
+      return viewOf({ ...account, email, emailVerified: false });
+    });
+  }
+
+  async updateProfile(uid: string, patch: { displayName?: string | null; photoUrl?: string | null }, lang: string): Promise<AccountView> {
+    if (patch.photoUrl) {
+      let ok = false;
+      try {
+        ok = ['http:', 'https:'].includes(new URL(patch.photoUrl).protocol);
+      } catch { /* not an address */ }
+      if (!ok) throw authError('invalid-profile-attribute', lang);
+    }
+    const account = await this.d.store.getAccount(uid);
+    if (!account) throw authError('user-not-found', lang);
+    const next: Partial<Account> = {};
+    if (patch.displayName !== undefined) next.displayName = patch.displayName;
+    if (patch.photoUrl !== undefined) next.photoUrl = patch.photoUrl;
+    await this.d.store.updateAccount(uid, next);
+    return viewOf({ ...account, ...next });
+  }
+
+  async setLanguage(uid: string, lang: string): Promise<void> {
+    await this.d.store.updateAccount(uid, { lang: normaliseLang(lang) });
+  }
+}

@@ -1,0 +1,166 @@
+// Authentication API (JSON unless said otherwise). The caller's language for texts and mails comes in
+// the "X-Lang" header ("en", "fr", ...). Failures: { error: { code: "auth/...", message } }.
+//
+//   POST /auth/signup          { email, password }        -> Session (account created, signed in, unverified)
+//   POST /auth/signin          { email, password }        -> Session
+//   POST /auth/google          { idToken }                -> Session (Google ID token)
+//   POST /auth/token           { refreshToken }           -> Session (fresh ID token, same refresh token)
+//   POST /auth/signout         { refreshToken }           -> { ok: true } (refresh token revoked)
+//   GET  /auth/me              Bearer                     -> { user }  (read from the service, never cached)
+//   POST /auth/verification    Bearer                     -> { ok: true } (mails the verification link)
+//   POST /auth/password-reset  { email }                  -> { ok: true } (mails the reset link)
+//   POST /auth/email           Bearer { email }           -> { user } (new address, unverified)
+//   POST /auth/profile         Bearer { displayName?, photoUrl? } -> { user }
+//   POST /auth/language        Bearer { lang }            -> { ok: true }
+//   GET  /validmail?oobCode=   the mailed verification link: marks the address verified, shows a page
+//   GET  /auth/reset?oobCode=  the mailed reset link: a form for the new password
+//   POST /auth/reset           form { oobCode, password } -> a page saying whether it worked
+//   POST /messaging/token      { installationId }         -> { token } (stable per installation)
+// Session = { idToken, refreshToken, expiresIn (seconds), user: { uid, email, emailIsVerified,
+// displayName, photoUrl, providerId } }.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomToken } from '../auth/tokens.js';
+import { textsFor, normaliseLang } from '../auth/texts.js';
+import { requireUser } from './auth-hook.js';
+import { escapeHtml, page } from './html.js';
+
+const email = { type: 'string', maxLength: 320 } as const;
+const password = { type: 'string', maxLength: 4096 } as const;
+const token = { type: 'string', minLength: 1, maxLength: 8192 } as const;
+const code = { type: 'string', minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' } as const;
+
+const body = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
+  body: { type: 'object', properties, required, additionalProperties: false },
+});
+
+export function langOf(request: FastifyRequest): string {
+  const h = request.headers['x-lang'];
+  const v = typeof h === 'string' ? h : '';
+  return /^[A-Za-z]{2}([-_][A-Za-z]{2})?$/.test(v) ? normaliseLang(v) : 'en';
+}
+
+function origin(request: FastifyRequest): { origin: string } {
+  return { origin: `${request.protocol}://${request.host}` };
+}
+
+export default async function authRoutes(app: FastifyInstance): Promise<void> {
+  const auth = () => app.ctx.auth;
+
+  app.post('/auth/signup', { schema: body({ email, password }) }, async (req) => {
+    const b = req.body as { email: string; password: string };
+    return auth().signUp(b.email, b.password, langOf(req), req.ip);
+  });
+
+  app.post('/auth/signin', { schema: body({ email, password }) }, async (req) => {
+    const b = req.body as { email: string; password: string };
+    return auth().signIn(b.email, b.password, langOf(req), req.ip);
+  });
+
+  app.post('/auth/google', { schema: body({ idToken: token }) }, async (req) => {
+    return auth().signInWithGoogle((req.body as { idToken: string }).idToken, langOf(req), req.ip);
+  });
+
+  app.post('/auth/token', { schema: body({ refreshToken: token }) }, async (req) => {
+    return auth().refresh((req.body as { refreshToken: string }).refreshToken, langOf(req));
+  });
+
+  app.post('/auth/signout', { schema: body({ refreshToken: token }) }, async (req) => {
+    await auth().signOut((req.body as { refreshToken: string }).refreshToken);
+    return { ok: true };
+  });
+
+  app.get('/auth/me', async (req) => ({ user: await auth().current(await requireUser(req), langOf(req)) }));
+
+  app.post('/auth/verification', async (req) => {
+    await auth().sendVerification(await requireUser(req), langOf(req), origin(req));
+    return { ok: true };
+  });
+
+  app.post('/auth/password-reset', { schema: body({ email }) }, async (req) => {
+    await auth().sendPasswordReset((req.body as { email: string }).email, langOf(req), origin(req), req.ip);
+    return { ok: true };
+  });
+
+  app.post('/auth/email', { schema: body({ email }) }, async (req) => {
+    const uid = await requireUser(req);
+    return { user: await auth().changeEmail(uid, (req.body as { email: string }).email, langOf(req)) };
+  });
+
+  const nullableText = (max: number) => ({ anyOf: [{ type: 'string', minLength: 1, maxLength: max }, { type: 'null' }] });
+  app.post('/auth/profile', {
+    schema: { body: { type: 'object', properties: { displayName: nullableText(256), photoUrl: nullableText(2048) }, additionalProperties: false, minProperties: 1 } },
+  }, async (req) => {
+    const uid = await requireUser(req);
+    return { user: await auth().updateProfile(uid, req.body as { displayName?: string | null; photoUrl?: string | null }, langOf(req)) };
+  });
+
+  app.post('/auth/language', { schema: body({ lang: { type: 'string', pattern: '^[A-Za-z]{2}([-_][A-Za-z]{2})?$' } }) }, async (req) => {
+    await auth().setLanguage(await requireUser(req), (req.body as { lang: string }).lang);
+    return { ok: true };
+  });
+
+  // ---- pages behind the mailed links ----
+
+  const linkQuery = {
+    querystring: {
+      type: 'object',
+      properties: { oobCode: code, mode: { type: 'string', maxLength: 40 }, lang: { type: 'string', maxLength: 10 } },
+      required: ['oobCode'],
+    },
+  };
+
+  app.get('/validmail', { schema: linkQuery }, async (req, reply) => {
+    const q = req.query as { oobCode: string; lang?: string };
+    const t = textsFor(q.lang);
+    const ok = await auth().applyVerification(q.oobCode);
+    reply.code(ok ? 200 : 400).type('text/html; charset=utf-8');
+    return page(ok ? t.pageVerified : t.pageVerifyFailed, `<p>${escapeHtml(ok ? t.pageVerified : t.pageVerifyFailed)}</p>`, normaliseLang(q.lang));
+  });
+
+  app.get('/auth/reset', { schema: linkQuery }, async (req, reply) => {
+    const q = req.query as { oobCode: string; lang?: string };
+    const t = textsFor(q.lang);
+    const lang = normaliseLang(q.lang);
+    reply.type('text/html; charset=utf-8');
+    if (!(await auth().resetCodeValid(q.oobCode))) {
+      reply.code(400);
+      return page(t.pageResetTitle, `<p>${escapeHtml(t.pageResetFailed)}</p>`, lang);
+    }
+    return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2>
+<form method="post" action="/auth/reset">
+<input type="hidden" name="oobCode" value="${escapeHtml(q.oobCode)}"><input type="hidden" name="lang" value="${escapeHtml(lang)}">
+<label>${escapeHtml(t.pageResetLabel)}<input type="password" name="password" minlength="6" required autocomplete="new-password"></label>
+<button type="submit">${escapeHtml(t.pageResetButton)}</button></form>`, lang);
+  });
+
+  app.post('/auth/reset', {
+    schema: body({ oobCode: code, password, lang: { type: 'string', maxLength: 10 } }, ['oobCode', 'password']),
+  }, async (req, reply) => {
+    const b = req.body as { oobCode: string; password: string; lang?: string };
+    const t = textsFor(b.lang);
+    const lang = normaliseLang(b.lang);
+    reply.type('text/html; charset=utf-8');
+    try {
+      await auth().resetPassword(b.oobCode, b.password, lang);
+      return page(t.pageResetTitle, `<p>${escapeHtml(t.pageResetDone)}</p>`, lang);
+    } catch (err) {
+      reply.code(400);
+      const msg = (err as { code?: string }).code === 'auth/weak-password' ? t.errors['weak-password'] : t.pageResetFailed;
+      return page(t.pageResetTitle, `<p>${escapeHtml(msg)}</p>`, lang);
+    }
+  });
+
+  // ---- messaging registration token ----
+
+  app.post('/messaging/token', {
+    schema: body({ installationId: { type: 'string', minLength: 16, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } }),
+  }, async (req) => {
+    const { store, clock } = app.ctx;
+    const id = (req.body as { installationId: string }).installationId;
+    const fresh = { token: randomToken(24) };
+    // First caller wins; later calls for the same installation get the same token.
+    await store.insertDoc('messaging-token', id, fresh, null, clock.now());
+    const doc = await store.getDoc<{ token: string }>('messaging-token', id);
+    return { token: doc?.data.token ?? fresh.token };
+  });
+}

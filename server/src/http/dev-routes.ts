@@ -1,0 +1,53 @@
+// Helpers of a local instance only (never registered in production mode).
+//
+//   GET  /dev/outbox             -> [{ to, subject, text, link, at }] oldest first
+//   POST /dev/google/token       { email, name? } -> { idToken }  (what the browser phone's account chooser uses)
+//   GET  /dev/google/jwks        -> the dev issuer's public key set
+//   GET  /dev/country            -> { country }   country of local clients for the geography lookup
+//   PUT  /dev/country            { country } -> { country }
+import type { FastifyInstance } from 'fastify';
+import { publicJwk } from '../auth/google.js';
+import { normaliseEmail } from '../auth/service.js';
+import { isCountryCode } from '../geo.js';
+import { badRequest } from './errors.js';
+
+export default async function devRoutes(app: FastifyInstance): Promise<void> {
+  if (app.ctx.settings.mode !== 'local') return;
+
+  app.get('/dev/outbox', async () => {
+    const mails = await app.ctx.store.listMails(500);
+    return mails.reverse().map(({ to, subject, text, link, at }) => ({ to, subject, text, link, at }));
+  });
+
+  app.post('/dev/google/token', {
+    schema: {
+      body: {
+        type: 'object',
+        properties: { email: { type: 'string', maxLength: 320 }, name: { anyOf: [{ type: 'string', maxLength: 256 }, { type: 'null' }] } },
+        required: ['email'],
+        additionalProperties: false,
+      },
+    },
+  }, async (req) => {
+    const b = req.body as { email: string; name?: string | null };
+    const email = normaliseEmail(b.email);
+    if (!email) throw badRequest('The email address is badly formatted.');
+    return { idToken: await app.ctx.devGoogle.issue(email, b.name ?? null, app.ctx.clock.now()) };
+  });
+
+  app.get('/dev/google/jwks', async () => ({ keys: [publicJwk(app.ctx.secrets.devGoogleKey)] }));
+
+  app.get('/dev/country', async () => {
+    const set = await app.ctx.store.getDoc<{ country: string }>('dev', 'country');
+    return { country: set?.data.country ?? app.ctx.settings.defaultCountry };
+  });
+
+  app.put('/dev/country', {
+    schema: { body: { type: 'object', properties: { country: { type: 'string', maxLength: 2 } }, required: ['country'], additionalProperties: false } },
+  }, async (req) => {
+    const country = (req.body as { country: string }).country.toUpperCase();
+    if (!isCountryCode(country)) throw badRequest('country must be a two-letter country code.');
+    await app.ctx.store.putDoc('dev', 'country', { country }, null, app.ctx.clock.now());
+    return { country };
+  });
+}
