@@ -11,4 +11,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   de: { region: 'DE', load: () => import('./de') },
   it: { region: 'IT', load: () => import('./it') },
   nl: { region: 'NL', load: () => import('./nl') },
+  pl: { region: 'PL', load: () => import('./pl') },
 };
