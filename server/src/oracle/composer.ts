@@ -61,7 +61,8 @@ export function compose(pack: LangPack, req: AnswerRequest): string {
       .replace(/\{name\}/g, name ? `<b>${name}</b>` : '')
       .replace(/\{sign\}/g, signAt === null ? '' : `<b>${pack.signs[signAt]}</b>`);
 
-  const opening = `${render(pick(name ? pack.greetName : pack.greet))} ${render(pick(pack.intro[t]))}`;
+  // The greeting stands on its own line, as at the head of a letter.
+  const opening = `${render(pick(name ? pack.greetName : pack.greet))}<br>${render(pick(pack.intro[t]))}`;
   const topics = detectTopics(pack, t, req.question);
   const body = topics.length ? topics.map((id) => render(pick(pack.topics[id].texts))) : [render(pick(pack.general[t]))];
   const sign = signAt === null ? null : render(pick(pack.sign));

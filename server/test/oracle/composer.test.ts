@@ -88,7 +88,7 @@ describe('composer', () => {
     [undefined, 'Friend <b>Ana</b>.'],
   ])('genre %s opens with "%s"', (genre, opening) => {
     const text = compose(tiny, { question: 'Will I find love?', type: 2, lang: 'EN', requestId: 'g', profile: { surname: 'ana', genre } });
-    expect(paragraphsOf(text)[0].startsWith(opening)).toBe(true);
+    expect(paragraphsOf(text)[0].startsWith(`${opening}<br>`)).toBe(true);
   });
 
   it('speaks of both subjects when a question has two', async () => {
