@@ -96,7 +96,7 @@ const tr: SuggestionEntry = {
       "Bayramlarda atalarımın ruhları etrafımızda toplanıyor mu?",
       "Önceki hayatımda mutlu muydum?",
       "Geçmiş bir hayatta ettiğim hangi yemin beni hâlâ bağlıyor?",
-      "Orta Çağ'da yaşadım mı?",
+      "Osmanlı döneminde yaşadım mı?",
       "Neredeyse hiç tanımadığım birine neden bu kadar güçlü bir bağ hissediyorum?",
       "Rahmetli eşim bana ne söylemek istiyor?",
       "Bu ailede doğmamın bir sebebi var mı?",
