@@ -77,3 +77,10 @@ export function question(over: Record<string, unknown> = {}) {
     question: 'Will I find love this year?', uuid: 'device0000000001', vapp: '1.3.8', ...over,
   };
 }
+
+/** The same user with an ID token signed now (tests that move the clock past a token's hour). */
+export async function fresh(t: TestApp, user: TestUser): Promise<TestUser> {
+  const account = (await t.store.getAccount(user.uid))!;
+  const { idToken } = await t.app.ctx.tokens.signIdToken(account, t.clock.now());
+  return { ...user, idToken, auth: { authorization: `Bearer ${idToken}` } };
+}
