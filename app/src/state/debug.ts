@@ -92,7 +92,7 @@ function alertLine(text: string): void {
 
 export function debug(title: unknown, value?: unknown, colour?: string): void {
   const t = asText(title);
-  const v = asText(value);
+  const v = value === undefined ? '' : asText(value);
   panelLine(t, v, colour);
   cl(t + ' : ' + v);
   alertLine(t + ' : ' + v);

@@ -33,11 +33,11 @@ describe('debug', () => {
   it('puts the newest line first, with its date, the title in its colour', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 0, 2, 3, 4, 5));
-    debug('First', 'one');
+    debug('First');
     debug('Second', 'two', 'blue');
     const lines = panel().querySelectorAll('.debug_line');
     expect(lines[0].textContent).toBe('Second : two 02/01/2026 03:04:05');
-    expect(lines[1].textContent).toBe('First : one 02/01/2026 03:04:05');
+    expect(lines[1].textContent).toBe('First :  02/01/2026 03:04:05');
     expect((lines[0].querySelector('.debug_title') as HTMLElement).style.color).toBe('blue');
   });
 
