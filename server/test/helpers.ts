@@ -55,3 +55,26 @@ export async function createUser(t: TestApp, opts: { email?: string; verified?: 
   const { idToken } = await t.app.ctx.tokens.signIdToken(account, t.clock.now());
   return { uid, email, idToken, auth: { authorization: `Bearer ${idToken}` } };
 }
+
+/** Signs up through the routes; returns the session the service answered. */
+export async function signUp(t: TestApp, email: string, password = 'secret123', lang?: string) {
+  const r = await t.app.inject({
+    method: 'POST', url: '/auth/signup', payload: { email, password }, headers: lang ? { 'x-lang': lang } : {},
+  });
+  if (r.statusCode !== 200) throw new Error(`sign-up failed: ${r.body}`);
+  return r.json() as { idToken: string; refreshToken: string; expiresIn: number; user: { uid: string; email: string; emailIsVerified: boolean } };
+}
+
+/** The link of the newest mail sent to `to`. */
+export async function lastLink(t: TestApp, to: string): Promise<string> {
+  const mails = await t.store.listMails(50);
+  const m = mails.find((x) => x.to === to);
+  if (!m?.link) throw new Error(`no mail with a link for ${to}`);
+  return m.link;
+}
+
+/** Path and query of a mailed link, for inject(). */
+export const pathOf = (link: string): string => {
+  const u = new URL(link);
+  return u.pathname + u.search;
+};

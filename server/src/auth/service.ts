@@ -55,6 +55,8 @@ export function normaliseEmail(email: string): string | null {
   return e.length <= 254 && EMAIL.test(e) ? e : null;
 }
 
+const nextGeneration = (a: Account): number => a.tokensValidAfter + 1;
+
 /** Firebase-like account ids: 28 letters and digits. */
 function newUid(): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -174,7 +176,7 @@ export class AuthService {
         const patch: Partial<Account> = { googleSub: id.sub, emailVerified: true };
         if (!byEmail.emailVerified) {
           patch.passwordHash = null;
-          patch.tokensValidAfter = Math.floor(this.now / 1000) * 1000;
+          patch.tokensValidAfter = nextGeneration(byEmail);
           await tx.revokeRefreshTokensOf(byEmail.uid);
         }
         await tx.updateAccount(byEmail.uid, patch);
@@ -287,7 +289,7 @@ export class AuthService {
       if (!account || account.email !== c.email) return false;
       // Following the mailed link proves the address too.
       await tx.updateAccount(account.uid, {
-        passwordHash, emailVerified: true, tokensValidAfter: Math.floor(this.now / 1000) * 1000,
+        passwordHash, emailVerified: true, tokensValidAfter: nextGeneration(account),
       });
       await tx.revokeRefreshTokensOf(account.uid);
       return true;

@@ -13,6 +13,8 @@ export interface IdClaims {
   emailVerified: boolean;
   iat: number;
   exp: number;
+  /** The account's session generation when signed; a newer one makes the token void. */
+  gen: number;
 }
 
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('base64url');
@@ -32,7 +34,7 @@ export class TokenService {
 
   async signIdToken(account: Account, nowMs: number): Promise<{ idToken: string; expiresIn: number }> {
     const iat = Math.floor(nowMs / 1000);
-    const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified })
+    const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified, gen: account.tokensValidAfter })
       .setProtectedHeader({ alg: 'ES256', kid: this.kid })
       .setIssuer(ISSUER)
       .setAudience(AUDIENCE)
@@ -61,6 +63,7 @@ export class TokenService {
       emailVerified: payload.email_verified === true,
       iat: payload.iat,
       exp: payload.exp,
+      gen: typeof payload.gen === 'number' ? payload.gen : -1,
     };
   }
 }

@@ -19,7 +19,7 @@ export function bearerToken(request: FastifyRequest): string | null {
 
 /**
  * The account id proven by the request's ID token; throws 401 otherwise. The token must be signed by us,
- * unexpired, for an account that still exists, and not older than the account's last sign-out everywhere.
+ * unexpired, for an account that still exists, and of the account's current session generation (a password reset starts a new one).
  */
 export async function requireUser(request: FastifyRequest): Promise<string> {
   if (request.uid) return request.uid;
@@ -33,7 +33,7 @@ export async function requireUser(request: FastifyRequest): Promise<string> {
     throw unauthenticated('The ID token is invalid or has expired.', 'auth/id-token-invalid');
   }
   const account = await store.getAccount(claims.uid);
-  if (!account || claims.iat * 1000 < account.tokensValidAfter) {
+  if (!account || claims.gen !== account.tokensValidAfter) {
     throw unauthenticated('The ID token is invalid or has expired.', 'auth/id-token-invalid');
   }
   request.uid = claims.uid;

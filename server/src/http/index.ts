@@ -13,6 +13,10 @@ type RouteModule = FastifyPluginAsync;
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const modules: RouteModule[] = [
+    authRoutes,
+    recordsRoutes,
+    reportRoutes,
+    devRoutes,
     functionRoutes,
     endpointRoutes,
   ];

@@ -30,7 +30,7 @@ export interface Account {
   /** Language of mails and error texts ("en", "fr", ...). */
   lang: string;
   createdAt: number;
-  /** Bumped on password change or sign-out everywhere: older ID tokens stop working. */
+  /** Session generation, bumped on password reset: ID tokens signed under an older one stop working. */
   tokensValidAfter: number;
 }
 
