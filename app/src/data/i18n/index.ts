@@ -12,4 +12,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   it: { region: 'IT', load: () => import('./it') },
   nl: { region: 'NL', load: () => import('./nl') },
   pl: { region: 'PL', load: () => import('./pl') },
+  ja: { region: 'JP', load: () => import('./ja') },
 };
