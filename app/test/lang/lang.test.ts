@@ -19,6 +19,7 @@ const DICTS: Record<string, [string, Dictionary]> = {
   tr: ['TR', dict('OK tr', '%nb tr')],
 };
 
+const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 let fake: FakePlatform;
 let loads: string[];
 const original = applang.sources;
@@ -116,7 +117,7 @@ describe('choosing the language from the phone', () => {
     arrange();
     const next = vi.fn();
     applang.initializeLang(next);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(next).toHaveBeenCalledTimes(1);
     expect(applang.getLang()).toBe('en-US');
     expect(applang.LangIni).toBe(true);

@@ -7,7 +7,7 @@ import { stateEnv } from '../../src/state/env';
 
 let fake: FakePlatform;
 const panel = () => document.getElementById('myDebug')!;
-const flush = () => Promise.resolve();
+const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 
 beforeEach(() => {
   fake = createFakePlatform();
@@ -78,7 +78,7 @@ describe('debug', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     installPlatform({ crashReports: { ...fake.platform.crashReports, recordError: () => Promise.reject(new Error('down')) } });
     debug('X', 'y', 'red');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(err).toHaveBeenCalledTimes(1);
     expect(panel().querySelectorAll('.debug_line')).toHaveLength(1);
   });

@@ -6,7 +6,8 @@ import { strg } from '../../src/state/storage';
 
 let fake: FakePlatform;
 const local = () => fake.ctl.webStorage;
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+// Lets pending promise callbacks run (no timers involved).
+const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 
 function merge(): Promise<{ ok: boolean; error?: unknown }> {
   return new Promise((resolve) => strg.mergeStorage(() => resolve({ ok: true }), (error) => resolve({ ok: false, error })));
