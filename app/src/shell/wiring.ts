@@ -3,7 +3,7 @@
 import { anal } from '../services/analytics';
 import { profiling } from '../services/profiling';
 import { notif } from '../services/notification';
-import { installLayerStyles, registerHandler, setShellHooks } from './ui/index';
+import { ensureScreens, installLayerStyles, registerHandler, setShellHooks } from './ui/index';
 import { app } from './index';
 
 const truthy = (v: string | undefined): boolean => v === '1' || v === 'true';
@@ -23,6 +23,7 @@ export function wireShell(): void {
     }
   });
   installLayerStyles();
+  ensureScreens();
 }
 
 export function startShell(): void {

@@ -148,12 +148,17 @@ export function showOnly(lang2: string, platformName: string): void {
   showMarked('only', 'only_' + platformName);
 }
 
-/** The stylesheet that ties each screen element to the body class of its name. */
+const LAYERS: [list: () => readonly string[], cls: string, z: number][] = [
+  [() => config.class_css_page, 'page', 10],
+  [() => config.class_css_pop, 'pop', 20],
+  [() => config.class_css_window, 'win', 30],
+];
+
+/** The stylesheet that ties each screen element to the body class of its name and stacks the layers. */
 export function layerStyles(): string {
   const rules: string[] = [];
-  const lists = [config.class_css_window, config.class_css_page, config.class_css_pop];
-  for (const list of lists) {
-    for (const n of list) rules.push(`body:not(.${n}) #${n}{display:none!important}`);
+  for (const [list, , z] of LAYERS) {
+    for (const n of list()) rules.push(`body:not(.${n}) #${n}{display:none!important}`, `#${n}{z-index:${z}}`);
   }
   return rules.join('\n');
 }
@@ -164,4 +169,21 @@ export function installLayerStyles(): void {
   style.id = 'layer-styles';
   style.textContent = layerStyles();
   document.head.appendChild(style);
+}
+
+/** Gives every screen name that no screen file defines an empty element, so each name has one. */
+export function ensureScreens(root: HTMLElement | null = document.getElementById('app_root')): number {
+  if (!root) return 0;
+  let added = 0;
+  for (const [list, cls] of LAYERS) {
+    for (const n of list()) {
+      if (document.getElementById(n)) continue;
+      const el = document.createElement('section');
+      el.id = n;
+      el.className = cls;
+      root.appendChild(el);
+      added++;
+    }
+  }
+  return added;
 }
