@@ -13,4 +13,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   nl: { region: 'NL', load: () => import('./nl') },
   pl: { region: 'PL', load: () => import('./pl') },
   ja: { region: 'JP', load: () => import('./ja') },
+  ko: { region: 'KO', load: () => import('./ko') },
 };
