@@ -1,9 +1,12 @@
-import type { ConnectionType, DeviceInfo, Unsubscribe } from './contract';
+import type { ConnectionType, DeviceInfo, StoreTransaction, Unsubscribe } from './contract';
 import type { OpenDialog } from './phone/dialogs';
 import type { RecordEntry } from './phone/recorder';
 import type { WipeResult } from './phone/wipe';
+import type { GoogleAccount } from './phone/google';
+import type { DraftedMail } from './phone/mail';
+import type { PendingOrder } from './phone/billing';
 
-export type { OpenDialog, RecordEntry, WipeResult };
+export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, PendingOrder };
 
 /**
  * `window.browserPhone` on the app page: the phone's buttons and settings, for the panel on the
@@ -36,6 +39,15 @@ export type { OpenDialog, RecordEntry, WipeResult };
  *   nativeStorage()        every native key-value entry (resolves with a plain object)
  *   setRemoteConfig(map)   publishes remote configuration values for the app's next fetch
  *   services()             the names of the services the bridge offers
+ *   googleAccounts()       the Google accounts on the phone; addGoogleAccount(email, name) adds one
+ *   googleChooserOpen()    the account chooser is on screen; chooseGoogleAccount(email, name?)
+ *                          answers it (adding the account when new); the back key cancels it
+ *   mails()                the mails the app drafted in the phone's mail app, oldest first
+ *   pendingPurchase()      the order on the store's purchase sheet, or null; approvePurchase(n)
+ *                          pays for it (n units, 1 by default) and resolves with the signed
+ *                          transaction handed to the app (null when it failed: the app got a store
+ *                          error); cancelPurchase() backs out (the app gets error code 1)
+ *   unfinishedPurchases()  approved purchases the app has not finished yet
  *   onChange(cb)           any of the above changed (the panel redraws on it)
  *
  * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage
@@ -68,6 +80,15 @@ export interface BrowserPhone {
   nativeStorage(): Promise<Record<string, string>>;
   setRemoteConfig(values: Record<string, string>): void;
   services(): string[];
+  googleAccounts(): Promise<GoogleAccount[]>;
+  addGoogleAccount(email: string, name: string): Promise<GoogleAccount>;
+  googleChooserOpen(): boolean;
+  chooseGoogleAccount(email: string, name?: string): Promise<boolean>;
+  mails(): DraftedMail[];
+  pendingPurchase(): PendingOrder | null;
+  approvePurchase(quantity?: number): Promise<StoreTransaction | null>;
+  cancelPurchase(): boolean;
+  unfinishedPurchases(): StoreTransaction[];
   onChange(cb: () => void): Unsubscribe;
 }
 

@@ -2,7 +2,7 @@ import { Window as HappyWindow } from 'happy-dom';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach } from 'vitest';
 import { openPhoneDatabase } from '../src/phone/kv';
-import { createPhone, type Phone } from '../src/phone/phone';
+import { createPhone, type Phone, type PhoneEnv } from '../src/phone/phone';
 
 type Win = Window & typeof globalThis;
 
@@ -18,7 +18,11 @@ afterEach(async () => {
 });
 
 /** One run of the app page at `url`, on a phone whose storage is `factory` (shared to relaunch). */
-export function bootPhone(url = 'http://localhost/app/', factory: IDBFactory = new IDBFactory()): TestPhone {
+export function bootPhone(
+  url = 'http://localhost/app/',
+  factory: IDBFactory = new IDBFactory(),
+  extra: Partial<Pick<PhoneEnv, 'fetch'>> = {},
+): TestPhone {
   const w = new HappyWindow({ url });
   windows.push(w);
   const win = w as unknown as Win;
@@ -30,6 +34,7 @@ export function bootPhone(url = 'http://localhost/app/', factory: IDBFactory = n
     openDatabase: () => openPhoneDatabase(factory),
     navigate: (u) => navigations.push(u),
     reload: () => t.reloads++,
+    ...extra,
   });
   return Object.assign(t, phone, { win, navigations, reloads: 0 });
 }

@@ -83,7 +83,7 @@ describe('bridge', () => {
   it('offers only the services it has built', () => {
     const services = bootPhone().handle.services();
     expect(services).toContain('nativeStorage');
-    for (const missing of ['billing', 'push', 'ads', 'consent', 'googleSignIn', 'mail', 'badge', 'share']) {
+    for (const missing of ['push', 'ads', 'consent', 'badge', 'share', 'localNotifications']) {
       expect(services).not.toContain(missing);
     }
   });

@@ -52,11 +52,6 @@ export class DialogManager implements NativeDialogs {
     return true;
   }
 
-  /** The back key closes the newest dialog first, as on the phone. */
-  dismissTop(): boolean {
-    return this.press(0);
-  }
-
   private show(kind: OpenDialog['kind'], message: string, title: string, buttons: string[]): Promise<number> {
     return new Promise((resolve) => {
       const s = this.screen;
@@ -68,6 +63,7 @@ export class DialogManager implements NativeDialogs {
       const h = s.el('h2', 'title', title);
       const p = s.el('p', 'message', String(message ?? ''));
       const row = s.el('div', 'buttons');
+      let unstack = () => undefined as void;
       const entry: Entry = {
         kind,
         title,
@@ -77,6 +73,7 @@ export class DialogManager implements NativeDialogs {
           const at = this.open.indexOf(entry);
           if (at < 0) return;
           this.open.splice(at, 1);
+          unstack();
           scrim.remove();
           this.onChange();
           resolve(index);
@@ -100,6 +97,7 @@ export class DialogManager implements NativeDialogs {
       scrim.append(box);
       s.layer().append(scrim);
       this.open.push(entry);
+      unstack = s.pushModal({ dismiss: () => entry.close(0) });
       this.onChange();
       (row.firstElementChild as HTMLButtonElement | null)?.focus();
     });

@@ -5,13 +5,17 @@ import type { BrowserPhone } from '../handle';
 import { KeepAwake } from './awake';
 import { DialogManager } from './dialogs';
 import { Emitter } from './emitter';
-import type { PhoneDatabase } from './kv';
+import type { KeyValueArea, PhoneDatabase } from './kv';
 import { guardRequests } from './offline';
 import { Recorder, RemoteConfig } from './recorder';
 import { parseReferrer, referrerFromAddress } from './referrer';
 import { PhoneScreen } from './screen';
 import { isConnectionType, SettingsStore, type PhoneSettings } from './settings';
 import { Toaster } from './toast';
+import { GoogleAccounts } from './google';
+import { MailApp } from './mail';
+import { AppStore } from './billing';
+import type { PhoneFetch } from './net';
 import { finishPendingWipe, wipeWebStorage, type WipeResult } from './wipe';
 
 export const BRIDGE_VERSION = '1.0.0';
@@ -30,6 +34,10 @@ export interface PhoneEnv {
   reload(): void;
   /** Patch the page's requests so they fail while offline (off in unit tests). */
   guardRequests?: boolean;
+  /** The phone's own requests (the page's fetch by default). */
+  fetch?: PhoneFetch;
+  /** Shown in the phone's own sheets ("to continue to ..."). */
+  appName?: string;
 }
 
 export interface Phone {
@@ -43,6 +51,18 @@ export interface Phone {
 export function closedAddress(appAddress: URL): string {
   const back = appAddress.pathname + appAddress.search;
   return new URL(`/closed.html?app=${encodeURIComponent(back)}`, appAddress.origin).href;
+}
+
+/** An area of the phone's database, usable before the database has opened. */
+function lazyArea(db: Promise<PhoneDatabase>, name: 'native' | 'device'): KeyValueArea {
+  const a = () => db.then((d) => d.area(name));
+  return {
+    keys: async () => (await a()).keys(),
+    get: async (k) => (await a()).get(k),
+    set: async (k, v) => (await a()).set(k, v),
+    remove: async (k) => (await a()).remove(k),
+    entries: async () => (await a()).entries(),
+  };
 }
 
 export function createPhone(env: PhoneEnv): Phone {
@@ -79,12 +99,27 @@ export function createPhone(env: PhoneEnv): Phone {
   let statusBarVisible = true;
   let paused = false;
 
+  // Taken before the page's requests are guarded: the phone checks its own network itself.
+  const pageFetch = win.fetch?.bind(win);
+  const phoneFetch: PhoneFetch = env.fetch ?? ((url, init) => pageFetch(url, init));
+  const online = () => network !== 'none';
+  const appName = env.appName ?? 'Nyrven';
   if (env.guardRequests) guardRequests(win, () => network === 'none');
 
   const dbReady = env.openDatabase().then((d) => {
     store = new SettingsStore(d.area('device'));
     return d;
   });
+  const deviceArea = lazyArea(dbReady, 'device');
+  const google = new GoogleAccounts(deviceArea, screen, phoneFetch, online, appName);
+  google.changed.on(notify);
+  const mail = new MailApp(screen);
+  mail.changed.on(notify);
+  const storeLocale = () => addressLanguage || settings?.language || win.navigator.language || 'en-US';
+  const appStore = new AppStore(deviceArea, screen, phoneFetch, online, storeLocale);
+  appStore.changed.on(notify);
+  appStore.approved.on((t) => note('purchase approved', { orderId: t.orderId, productId: t.productId, quantity: t.quantity }));
+  appStore.failed.on((e) => note('store error', { ...e }));
 
   function fireReadyIfDue(): void {
     if (!setUp || !readyAsked || readyFired) return;
@@ -142,8 +177,8 @@ export function createPhone(env: PhoneEnv): Phone {
   }
 
   function back(): void {
-    if (dialogs.dismissTop()) {
-      note('back', { to: 'dialog' });
+    if (screen.dismissTop()) {
+      note('back', { to: 'phone' });
       return;
     }
     if (backEvent.size > 0) {
@@ -257,12 +292,27 @@ export function createPhone(env: PhoneEnv): Phone {
       },
     },
     nativeStorage,
+    mail: {
+      compose: async (draft) => {
+        await mail.compose(draft);
+        note('mail composer', { to: draft.to, subject: draft.subject });
+      },
+    },
     referrer: {
       async get() {
         await started;
         return parseReferrer(settings?.referrer);
       },
     },
+    googleSignIn: {
+      getIdToken: async (options) => {
+        note('google chooser');
+        const r = await google.getIdToken(options);
+        note('google sign-in', { email: r.email });
+        return r;
+      },
+    },
+    billing: appStore,
     analytics: recorder.analytics(),
     crashReports: recorder.crashReports(),
     remoteConfig,
@@ -348,6 +398,15 @@ export function createPhone(env: PhoneEnv): Phone {
       return Object.fromEntries(await (await dbReady).area('native').entries());
     },
     setRemoteConfig: (values) => remoteConfig.publish(values),
+    googleAccounts: () => google.list(),
+    addGoogleAccount: (email, name) => google.add(email, name),
+    googleChooserOpen: () => google.isChoosing(),
+    chooseGoogleAccount: (email, name) => google.choose(email, name),
+    mails: () => mail.list(),
+    pendingPurchase: () => appStore.pending(),
+    approvePurchase: (quantity) => appStore.approve(quantity),
+    cancelPurchase: () => appStore.cancel(),
+    unfinishedPurchases: () => appStore.unfinished(),
     services: () => Object.keys(bridge).filter((k) => k !== 'version'),
     onChange: (cb) => changed.on(cb),
   };

@@ -17,11 +17,37 @@ const STYLE = `
 .toast { position: absolute; left: 50%; transform: translateX(-50%); max-width: calc(100% - 64px);
   background: #313033; color: #f4eff4; padding: 10px 16px; border-radius: 20px; font-size: 14px;
   box-shadow: 0 2px 8px rgba(0,0,0,.3); overflow-wrap: anywhere; text-align: center; }
+.sheet-scrim { align-items: flex-end; }
+.sheet { background: #f7f2fa; border-radius: 28px 28px 0 0; width: 100%; max-width: 480px; padding: 20px 20px 24px;
+  box-sizing: border-box; box-shadow: 0 -2px 16px rgba(0,0,0,.25); max-height: 85%; overflow: auto; }
+.sheet h2 { margin: 0 0 4px; font-size: 20px; font-weight: 400; text-align: center; }
+.sheet .sub { margin: 0 0 16px; font-size: 13px; color: #49454f; text-align: center; overflow-wrap: anywhere; }
+.sheet .item { display: flex; gap: 12px; align-items: center; width: 100%; padding: 10px 8px; border: 0;
+  border-top: 1px solid #e0dbe4; background: none; text-align: left; font: inherit; color: inherit; cursor: pointer; }
+.sheet .item:hover { background: rgba(103,80,164,.08); }
+.sheet .avatar { flex: none; width: 32px; height: 32px; border-radius: 50%; background: #6750a4; color: #fff;
+  display: flex; align-items: center; justify-content: center; font-weight: 600; }
+.sheet .lines { display: flex; flex-direction: column; min-width: 0; }
+.sheet .lines span:last-child { font-size: 13px; color: #49454f; overflow-wrap: anywhere; }
+.sheet form { display: grid; gap: 10px; margin-top: 8px; }
+.sheet input { font: inherit; padding: 10px 12px; border: 1px solid #79747e; border-radius: 4px; background: #fff; }
+.sheet .error { color: #b3261e; font-size: 13px; min-height: 1em; margin: 0; }
+.sheet .buttons { margin-top: 12px; }
+.sheet .fill { background: #6750a4; color: #fff; }
+.sheet .fill:hover { background: #7965af; }
+.sheet dl { display: grid; grid-template-columns: max-content 1fr; gap: 4px 12px; font-size: 14px; margin: 0; }
+.sheet dt { color: #49454f; } .sheet dd { margin: 0; overflow-wrap: anywhere; white-space: pre-wrap; }
 .toast.bottom { bottom: 64px; } .toast.top { top: 64px; } .toast.center { top: 50%; transform: translate(-50%, -50%); }
 `;
 
+/** Something drawn over the app that the back key closes: a dialog, a sheet, a full-screen ad. */
+export interface Modal {
+  dismiss(): void;
+}
+
 export class PhoneScreen {
   private layerEl: HTMLElement | null = null;
+  private readonly modals: Modal[] = [];
 
   constructor(private readonly doc: Document) {}
 
@@ -38,6 +64,48 @@ export class PhoneScreen {
     this.doc.documentElement.appendChild(host);
     this.layerEl = layer;
     return layer;
+  }
+
+  /** Puts a modal on top; the returned function takes it off again. */
+  pushModal(m: Modal): () => void {
+    this.modals.push(m);
+    return () => {
+      const at = this.modals.indexOf(m);
+      if (at >= 0) this.modals.splice(at, 1);
+    };
+  }
+
+  /** The back key closes the newest modal first. False when none is open. */
+  dismissTop(): boolean {
+    const top = this.modals[this.modals.length - 1];
+    if (!top) return false;
+    top.dismiss();
+    return true;
+  }
+
+  /** A bottom sheet over a scrim; a tap on the scrim dismisses it. */
+  sheet(onDismiss: () => void): { scrim: HTMLElement; sheet: HTMLElement; close: () => void } {
+    const scrim = this.el('div', 'scrim sheet-scrim');
+    const sheet = this.el('div', 'sheet');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    scrim.append(sheet);
+    let open = true;
+    const pop = this.pushModal({ dismiss: () => onDismiss() });
+    scrim.addEventListener('click', (ev) => {
+      if (ev.target === scrim) onDismiss();
+    });
+    this.layer().append(scrim);
+    return {
+      scrim,
+      sheet,
+      close: () => {
+        if (!open) return;
+        open = false;
+        pop();
+        scrim.remove();
+      },
+    };
   }
 
   el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
