@@ -1,0 +1,65 @@
+// `npm run admin -- gift ...`: shows, sets or clears the gift campaign of the remote settings.
+//   gift show
+//   gift set --qtite N --to DATE [--from DATE]     (DATE: 2026-12-24, 2026-12-24T18:00:00Z or epoch seconds;
+//                                                   --from defaults to now)
+//   gift clear
+import { clearGift, giftOf, readPayload, setGift } from './remote-settings.js';
+
+export const GIFT_USAGE = `gift show
+gift set --qtite N --to DATE [--from DATE]   (DATE: YYYY-MM-DD, an ISO time, or seconds since the epoch; --from defaults to now)
+gift clear`;
+
+/** Seconds since the epoch of a date argument. */
+export function parseWhen(text: string): number {
+  if (/^\d{9,11}$/.test(text)) return Number(text);
+  if (/^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(text)) {
+    const ms = Date.parse(text.length === 10 ? `${text}T00:00:00Z` : text);
+    if (Number.isFinite(ms)) return Math.floor(ms / 1000);
+  }
+  throw new Error(`not a date: ${text}`);
+}
+
+function options(args: string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let i = 0; i < args.length; i += 2) {
+    const key = args[i];
+    const value = args[i + 1];
+    if (!/^--(qtite|from|to)$/.test(key) || value === undefined) throw new Error(`unexpected argument: ${key}`);
+    out[key.slice(2)] = value;
+  }
+  return out;
+}
+
+const iso = (s: number) => new Date(s * 1000).toISOString();
+
+function describe(dataDir: string, now: number): string {
+  const gift = giftOf(readPayload(dataDir));
+  if (!gift) return 'No gift campaign.';
+  const state = now <= gift.dtmin ? 'not started' : now >= gift.dtmax ? 'over' : 'running';
+  return `Gift campaign (${state}): ${gift.qtite} free answer(s) from ${iso(gift.dtmin)} to ${iso(gift.dtmax)}.`;
+}
+
+/** Runs the subcommand and gives the text to print; throws with a readable message on bad input. */
+export function giftCommand(args: string[], dataDir: string | null, nowMs: number): string {
+  if (!dataDir) throw new Error('DATA_DIR is not set');
+  const now = Math.floor(nowMs / 1000);
+  const [verb, ...rest] = args;
+  if (verb === 'show' && rest.length === 0) return describe(dataDir, now);
+  if (verb === 'clear' && rest.length === 0) {
+    clearGift(dataDir);
+    return 'Gift campaign cleared.';
+  }
+  if (verb === 'set') {
+    const o = options(rest);
+    const qtite = Number(o.qtite);
+    if (!Number.isInteger(qtite) || qtite < 1 || qtite > 100) throw new Error('--qtite must be a whole number from 1 to 100');
+    if (!o.to) throw new Error('--to is required');
+    // A campaign "from now" is running at once (it runs strictly after its start).
+    const dtmin = o.from ? parseWhen(o.from) : now - 1;
+    const dtmax = parseWhen(o.to);
+    if (dtmax <= dtmin) throw new Error('--to must come after --from');
+    setGift(dataDir, { dtmin, dtmax, qtite });
+    return describe(dataDir, now);
+  }
+  throw new Error(`usage:\n${GIFT_USAGE}`);
+}
