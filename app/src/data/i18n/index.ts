@@ -14,4 +14,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   pl: { region: 'PL', load: () => import('./pl') },
   ja: { region: 'JP', load: () => import('./ja') },
   ko: { region: 'KO', load: () => import('./ko') },
+  sv: { region: 'SE', load: () => import('./sv') },
 };
