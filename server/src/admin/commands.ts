@@ -1,0 +1,162 @@
+// Operator commands (npm run admin -- <command> ...). Each command reads or changes the store directly;
+// credits change only through the same ledger transaction the functions use.
+import { randomUUID } from 'node:crypto';
+import { parseArgs } from 'node:util';
+import type { Clock } from '../clock.js';
+import type { Account, ReportKind, Store } from '../store/types.js';
+
+export interface AdminEnv {
+  store: Store;
+  clock: Clock;
+  out: (line: string) => void;
+}
+
+export interface Command {
+  usage: string;
+  summary: string;
+  run(args: string[], env: AdminEnv): Promise<void>;
+}
+
+export class UsageError extends Error {}
+
+const when = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice(0, 19);
+
+async function findAccount(store: Store, who: string): Promise<Account> {
+  const a = who.includes('@') ? await store.getAccountByEmail(who.toLowerCase()) : await store.getAccount(who);
+  if (!a) throw new UsageError(`No account for ${who}`);
+  return a;
+}
+
+function int(value: string | undefined, name: string, min: number, max: number): number {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min || n > max) throw new UsageError(`${name} must be an integer between ${min} and ${max}`);
+  return n;
+}
+
+export const COMMANDS: Record<string, Command> = {
+  users: {
+    usage: 'users [--limit N] [--offset N]',
+    summary: 'list accounts with their credits',
+    async run(args, { store, out }) {
+      const { values } = parseArgs({ args, options: { limit: { type: 'string' }, offset: { type: 'string' } } });
+      const limit = values.limit ? int(values.limit, 'limit', 1, 10000) : 50;
+      const offset = values.offset ? int(values.offset, 'offset', 0, 1e9) : 0;
+      const accounts = await store.listAccounts(limit, offset);
+      if (accounts.length === 0) return out('No accounts.');
+      for (const a of accounts) {
+        const r = await store.getRecord(a.uid);
+        const credits = r ? `free ${r.creditfree} paid ${r.creditpaid}` : 'no record';
+        out(`${a.uid}  ${a.email ?? '-'}${a.emailVerified ? '' : ' (unverified)'}  ${credits}  since ${when(a.createdAt)}`);
+      }
+    },
+  },
+
+  user: {
+    usage: 'user <uid|email>',
+    summary: 'show one account, its record and its latest credit changes',
+    async run(args, { store, out }) {
+      if (args.length !== 1) throw new UsageError('user takes one uid or email');
+      const a = await findAccount(store, args[0]);
+      const { passwordHash, ...shown } = a;
+      out(JSON.stringify({ ...shown, hasPassword: passwordHash !== null }, null, 2));
+      out(JSON.stringify({ record: await store.getRecord(a.uid) }, null, 2));
+      for (const l of await store.ledgerOf(a.uid, 20)) {
+        out(`${when(l.at)}  ${l.reason}/${l.ref}  free ${l.free} paid ${l.paid} free_use ${l.freeUse} paid_use ${l.paidUse}${l.note ? '  ' + l.note : ''}`);
+      }
+    },
+  },
+
+  credit: {
+    usage: 'credit <uid|email> <n> [--free] [--note TEXT] [--ref ID]',
+    summary: 'add n credits (paid unless --free); a repeated --ref is not counted twice',
+    async run(args, { store, clock, out }) {
+      // A negative count ("-2", to take back credits) is a value, not an option.
+      const numbers = args.filter((a) => /^-\d+$/.test(a));
+      const { values, positionals: named } = parseArgs({
+        args: args.filter((a) => !/^-\d+$/.test(a)), allowPositionals: true,
+        options: { free: { type: 'boolean' }, note: { type: 'string' }, ref: { type: 'string' } },
+      });
+      const positionals = [...named, ...numbers];
+      if (positionals.length !== 2) throw new UsageError('credit takes a uid or email and a number');
+      const a = await findAccount(store, positionals[0]);
+      const n = int(positionals[1], 'n', -1000, 1000);
+      if (n === 0) throw new UsageError('n must not be 0');
+      const ref = values.ref ?? randomUUID();
+      const result = await store.transaction((tx) => tx.changeCredits({
+        uid: a.uid, reason: 'admin', ref, note: values.note ?? 'operator', ...(values.free ? { free: n } : { paid: n }),
+      }, clock.now()));
+      if (result.status === 'no-record') throw new UsageError(`${a.uid} has no user record yet`);
+      if (result.status === 'insufficient') throw new UsageError('That would take the credits below zero');
+      if (result.status === 'repeat') return out(`Already applied (ref ${ref}); nothing changed.`);
+      out(`Done (ref ${ref}): free ${result.record.creditfree} paid ${result.record.creditpaid}`);
+    },
+  },
+
+  reports: {
+    usage: 'reports [error|ab|achat] [--limit N]',
+    summary: 'list the latest error, A/B or purchase reports',
+    async run(args, { store, out }) {
+      const { values, positionals } = parseArgs({ args, allowPositionals: true, options: { limit: { type: 'string' } } });
+      const kind = positionals[0] as ReportKind | undefined;
+      if (kind && !['error', 'ab', 'achat'].includes(kind)) throw new UsageError('kind must be error, ab or achat');
+      const list = (await store.listReports(kind, values.limit ? int(values.limit, 'limit', 1, 10000) : 50))
+        .filter((r) => r.kind !== 'bug');
+      if (list.length === 0) return out('No reports.');
+      for (const r of list) out(`${when(r.at)}  ${r.kind}  ${r.clientIp ?? '-'}  ${JSON.stringify(r.fields)}`);
+    },
+  },
+
+  bugs: {
+    usage: 'bugs [--limit N] [--full]',
+    summary: 'list the bug reports users sent (--full prints the whole report)',
+    async run(args, { store, out }) {
+      const { values } = parseArgs({ args, options: { limit: { type: 'string' }, full: { type: 'boolean' } } });
+      const list = await store.listReports('bug', values.limit ? int(values.limit, 'limit', 1, 10000) : 20);
+      if (list.length === 0) return out('No bug reports.');
+      for (const r of list) {
+        const text = r.fields.rapport ?? '';
+        out(`${when(r.at)}  #${r.id}  ${r.fields.app ?? '-'}  ${text.length} characters`);
+        if (values.full) out(text);
+      }
+    },
+  },
+
+  outbox: {
+    usage: 'outbox [--limit N]',
+    summary: 'list the mails the service wrote',
+    async run(args, { store, out }) {
+      const { values } = parseArgs({ args, options: { limit: { type: 'string' } } });
+      const list = await store.listMails(values.limit ? int(values.limit, 'limit', 1, 10000) : 20);
+      if (list.length === 0) return out('The outbox is empty.');
+      for (const m of list) out(`${when(m.at)}  ${m.to}  ${m.subject}${m.link ? '\n    ' + m.link : ''}`);
+    },
+  },
+
+  // Gift campaign commands ("gift set ...", "gift clear") go here, next to the others, built on the
+  // campaign functions.
+};
+
+export function usage(): string {
+  const lines = Object.values(COMMANDS).map((c) => `  ${c.usage.padEnd(58)} ${c.summary}`);
+  return ['Usage: npm run admin -- <command> [options]', '', ...lines].join('\n');
+}
+
+/** Runs one command line; returns the exit code. */
+export async function runAdmin(argv: string[], env: AdminEnv): Promise<number> {
+  const [name, ...args] = argv;
+  const cmd = name ? COMMANDS[name] : undefined;
+  if (!cmd) {
+    env.out(usage());
+    return name && name !== 'help' ? 2 : 0;
+  }
+  try {
+    await cmd.run(args, env);
+    return 0;
+  } catch (err) {
+    if (err instanceof UsageError || (err as { code?: string }).code?.startsWith('ERR_PARSE_ARGS')) {
+      env.out(`Error: ${(err as Error).message}\n${cmd.usage}`);
+      return 2;
+    }
+    throw err;
+  }
+}
