@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPage } from '../helpers/page';
+import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
+import { installPlatform, resetPlatform } from '../../src/platform/index';
+import { applang } from '../../src/lang/lang';
+import en from '../../src/data/i18n/en';
+import {
+  backKey, ensureScreens, getWinCss, hideVoile, onBackKeyDown, registerBackKey, resetShellHooks, setBack, setBackBefore,
+  setPreview, setShellHooks, showDialog, showVoile, superSetBack,
+} from '../../src/shell/ui/index';
+
+const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
+
+let fake: FakePlatform;
+
+describe('back key', () => {
+  beforeEach(() => {
+    loadPage();
+    ensureScreens();
+    fake = createFakePlatform();
+    installPlatform(fake.platform);
+    setPreview(false);
+    applang.DLG = en;
+    resetShellHooks();
+    Object.assign(backKey, { OBK: null, OLD_OBK: null, SUPEROBK: null, OLD_SUPEROBK: null });
+    hideVoile();
+  });
+  afterEach(() => {
+    resetPlatform();
+    setPreview(null);
+  });
+
+  it('runs the pop handler before the screen handler, and falls through when it is emptied', () => {
+    const screen = vi.fn();
+    const pop = vi.fn();
+    setBack(screen);
+    superSetBack(pop);
+    onBackKeyDown();
+    expect([pop.mock.calls.length, screen.mock.calls.length]).toEqual([1, 0]);
+    superSetBack(null);
+    onBackKeyDown();
+    expect([pop.mock.calls.length, screen.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('asks whether to quit when no handler is set, and quits on the first button', async () => {
+    fake.ctl.confirmAnswers.push(2, 1);
+    onBackKeyDown();
+    await flush();
+    expect(fake.ctl.confirms[0]).toEqual({
+      message: 'Are you sure you want to quit this application', title: 'Quit', buttons: ['Yes', 'No'],
+    });
+    expect(fake.ctl.exited).toBe(false);
+    onBackKeyDown();
+    await flush();
+    expect(fake.ctl.exited).toBe(true);
+  });
+
+  it('does nothing while the veil is up, and works again once a dialog replaced it', () => {
+    const screen = vi.fn();
+    const setEvent = vi.fn();
+    setShellHooks({ setEvent, currentScreen: () => 'Accueil' });
+    setBack(screen);
+    showVoile(0.8);
+    onBackKeyDown();
+    expect(screen).not.toHaveBeenCalled();
+    expect(setEvent).not.toHaveBeenCalled();
+    showDialog(() => {});
+    onBackKeyDown();
+    expect(screen).toHaveBeenCalledOnce();
+    expect(setEvent).toHaveBeenCalledWith('BackKey', { screen: 'Accueil' });
+  });
+
+  it('keeps one level of history: setBackBefore twice swaps the two handlers', () => {
+    const a = vi.fn();
+    const b = vi.fn();
+    setBack(a);
+    setBack(b);
+    setBackBefore();
+    expect(backKey.OBK).toBe(a);
+    setBackBefore();
+    expect(backKey.OBK).toBe(b);
+  });
+
+  it('shows the window for lost users when profiling asks for it', async () => {
+    setShellHooks({ isGuyPerdu: () => true });
+    onBackKeyDown();
+    await flush();
+    expect(getWinCss()).toBe('guyperdu');
+    expect(fake.ctl.confirms).toHaveLength(0);
+  });
+
+  it('lets a failing handler fail the key event; the next press is handled afresh', () => {
+    setBack(() => { throw new Error('boom'); });
+    expect(() => onBackKeyDown()).toThrow('boom');
+    const ok = vi.fn();
+    setBack(ok);
+    onBackKeyDown();
+    expect(ok).toHaveBeenCalledOnce();
+  });
+
+  it('listens to the phone key, or to "*" in desktop preview', () => {
+    const h = vi.fn();
+    setBack(h);
+    const stop = registerBackKey();
+    fake.ctl.fireBack();
+    stop();
+    fake.ctl.fireBack();
+    expect(h).toHaveBeenCalledOnce();
+
+    setPreview(true);
+    const stopKey = registerBackKey();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: '*' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    stopKey();
+    expect(h).toHaveBeenCalledTimes(2);
+  });
+});
