@@ -15,4 +15,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   ja: { region: 'JP', load: () => import('./ja') },
   ko: { region: 'KO', load: () => import('./ko') },
   sv: { region: 'SE', load: () => import('./sv') },
+  tr: { region: 'TR', load: () => import('./tr') },
 };
