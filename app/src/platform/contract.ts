@@ -127,3 +127,113 @@ export interface OtherAppsDocument {
   app: string;
   suggestions: OtherApp[];
 }
+
+// ---- Authentication service: JSON over HTTP on the app-API host. The "X-Lang" header ("en", "fr", ...)
+// sets the language of error texts and mails. Failures: AuthErrorBody with a stable "auth/..." code. ----
+
+export const AUTH_PATHS = {
+  signUp: '/auth/signup',
+  signIn: '/auth/signin',
+  google: '/auth/google',
+  token: '/auth/token',
+  signOut: '/auth/signout',
+  me: '/auth/me',
+  verification: '/auth/verification',
+  passwordReset: '/auth/password-reset',
+  email: '/auth/email',
+  profile: '/auth/profile',
+  language: '/auth/language',
+  messagingToken: '/messaging/token',
+} as const;
+
+/** An account as the service shows it. */
+export interface AuthAccountView {
+  uid: string;
+  email: string | null;
+  emailIsVerified: boolean;
+  displayName: string | null;
+  photoUrl: string | null;
+  providerId: 'password' | 'google.com';
+}
+
+/** Answer of sign-up, sign-in, Google sign-in and token refresh. */
+export interface AuthSession {
+  /** Signed ID token, sent as "Authorization: Bearer …"; valid for `expiresIn` seconds. */
+  idToken: string;
+  /** Long-lived; exchanged at /auth/token for a new ID token, revoked at /auth/signout. */
+  refreshToken: string;
+  expiresIn: number;
+  user: AuthAccountView;
+}
+
+export interface AuthErrorBody {
+  error: { code: string; message: string };
+}
+
+export interface EmailPasswordRequest { email: string; password: string }
+export interface GoogleSignInRequest { idToken: string }
+export interface RefreshTokenRequest { refreshToken: string }
+export interface EmailRequest { email: string }
+export interface ProfileRequest { displayName?: string | null; photoUrl?: string | null }
+export interface LanguageRequest { lang: string }
+/** GET /auth/me, POST /auth/email and /auth/profile answer the account as it now is. */
+export interface AccountAnswer { user: AuthAccountView }
+export interface OkAnswer { ok: true }
+
+/** POST /messaging/token: a stable registration token per app installation. */
+export interface MessagingTokenRequest {
+  /** 16 to 64 letters, digits, "-" or "_", made once per installation. */
+  installationId: string;
+}
+export interface MessagingTokenAnswer { token: string }
+
+// ---- Records: /records/{collection}/{id}, the signed-in account's own document only. ----
+
+/** GET answer. */
+export interface RecordAnswer {
+  exists: boolean;
+  data: Record<string, unknown> | null;
+}
+/** Body of PUT (create, creation values only) and PATCH (surname, genre, naissance only). */
+export interface RecordWriteRequest {
+  data: Record<string, unknown>;
+}
+
+/** The "users" record. */
+export interface UserRecordFields {
+  surname: string | null;
+  /** "0" female, "1" male, "2" not said. */
+  genre: string | null;
+  /** "YYYY-MM-DD" or "nc". */
+  naissance: string | null;
+  last_use: null;
+  creditfree: number;
+  creditpaid: number;
+  creditfree_use: number;
+  creditpaid_use: number;
+  /** Seconds since the epoch. */
+  last_credit_offered: number;
+  userid: string;
+  uuid: string;
+}
+
+// ---- Reports (form posts; answered { ok: true }) and the geography lookup. ----
+
+/** POST /app/api/report_error.php */
+export interface ErrorReportFields { nameapp: string; txterror: string; uid: string }
+/** POST /app/api/report_ab.php */
+export interface AbReportFields { nameapp: string; name: string; valeur: string }
+/** POST /app/api/report_achat.php */
+export interface PurchaseReportFields { nameapp: string; id: string; txt: string }
+/** POST /appcgu/error/send.php; answered with a text. */
+export interface BugReportFields { app: string; rapport: string }
+
+/** GET /app/api/getpys.php?c=<encoded device id> */
+export interface GeoLookupAnswer {
+  /** Continent code ("EU", "NA", "AF", ...), "" when unknown. */
+  c: string;
+  /** Country code, "" when unknown. */
+  p: string;
+  /** 1 in the European Union, else 0. */
+  e: 0 | 1;
+}
