@@ -16,4 +16,5 @@ export const LANGUAGES: Record<string, { region: string; load: () => Promise<{ d
   ko: { region: 'KO', load: () => import('./ko') },
   sv: { region: 'SE', load: () => import('./sv') },
   tr: { region: 'TR', load: () => import('./tr') },
+  ar: { region: 'AR', load: () => import('./ar') },
 };
