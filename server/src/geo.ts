@@ -2,6 +2,7 @@
 // of a country.
 import { createRequire } from 'node:module';
 import { isIP } from 'node:net';
+import type { GeoLookupAnswer } from '../../app/src/platform/contract.js';
 
 const require = createRequire(import.meta.url);
 type Lookup = (ip: string) => { country: string } | null;
@@ -59,14 +60,7 @@ export function decodeDeviceId(c: string): string | null {
   return id;
 }
 
-export interface GeoAnswer {
-  /** Continent code ("EU", "NA", ...), "" when unknown. */
-  c: string;
-  /** Country code, "" when unknown. */
-  p: string;
-  /** 1 inside the European Union, else 0. */
-  e: 0 | 1;
-}
+export type GeoAnswer = GeoLookupAnswer;
 
 export function geoAnswer(country: string | null): GeoAnswer {
   if (!country) return { c: '', p: '', e: 0 };

@@ -1,6 +1,7 @@
 // The authentication service: accounts with e-mail and password or Google, sessions (ID token +
 // refresh token), verification and reset mails, profile changes. Routes in http/auth-routes.ts.
 import { randomBytes } from 'node:crypto';
+import type { AuthAccountView, AuthSession } from '../../../app/src/platform/contract.js';
 import type { Clock } from '../clock.js';
 import { ApiError } from '../http/errors.js';
 import type { Mailer } from '../mail.js';
@@ -20,22 +21,9 @@ export function authError(code: AuthCode, lang: string | null | undefined): ApiE
   return new ApiError(AUTH_STATUS[code], `auth/${code}`, textsFor(lang).errors[code]);
 }
 
-/** What clients see of an account. */
-export interface AccountView {
-  uid: string;
-  email: string | null;
-  emailIsVerified: boolean;
-  displayName: string | null;
-  photoUrl: string | null;
-  providerId: 'password' | 'google.com';
-}
-
-export interface Session {
-  idToken: string;
-  refreshToken: string;
-  expiresIn: number;
-  user: AccountView;
-}
+/** What clients see of an account, and the answer of every sign-in. */
+export type AccountView = AuthAccountView;
+export type Session = AuthSession;
 
 export function viewOf(a: Account): AccountView {
   return {
