@@ -1,12 +1,16 @@
-import type { ConnectionType, DeviceInfo, StoreTransaction, Unsubscribe } from './contract';
+import type { ConnectionType, ConsentStatus, DeviceInfo, PushDeviceState, StoreTransaction, Unsubscribe } from './contract';
 import type { OpenDialog } from './phone/dialogs';
 import type { RecordEntry } from './phone/recorder';
 import type { WipeResult } from './phone/wipe';
 import type { GoogleAccount } from './phone/google';
 import type { DraftedMail } from './phone/mail';
 import type { PendingOrder } from './phone/billing';
+import type { ShowingAd } from './phone/ads';
+import type { PushMessage } from './phone/push';
+import type { Notice } from './phone/notices';
+import type { Shared, ShareTarget } from './phone/share';
 
-export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, PendingOrder };
+export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, PendingOrder, ShowingAd, PushMessage, Notice, Shared, ShareTarget };
 
 /**
  * `window.browserPhone` on the app page: the phone's buttons and settings, for the panel on the
@@ -48,6 +52,20 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *                          transaction handed to the app (null when it failed: the app got a store
  *                          error); cancelPurchase() backs out (the app gets error code 1)
  *   unfinishedPurchases()  approved purchases the app has not finished yet
+ *   setAdFill(bool)        whether the ad network has ads to give (kept across relaunches);
+ *                          adFill() tells; with no fill, loads and banners fail with "No fill"
+ *   bannerShown()          the test banner is on screen
+ *   fullscreenAd()         the interstitial or rewarded ad on screen ({format, earned}) or null;
+ *                          closeAd() closes it; finishRewardedVideo() plays the rewarded video to
+ *                          its end at once (the reward event follows)
+ *   consentStatus(), consentFormOpen(), answerConsent(bool)   the consent form
+ *   sendPush({title, body, data})   a push message; resolves false when dropped (no permission
+ *                          or unsubscribed); it lands in notifications(), tapNotification(key?)
+ *                          opens one (the newest by default) in the app
+ *   pushState()            device state, tags and app id as the push service has them
+ *   badge()                the number on the app icon
+ *   shares()               what the app shared; shareSheetOpen(); pickShareTarget('Messages' |
+ *                          'Mail' | 'Copy' | null) answers the open share sheet (null backs out)
  *   onChange(cb)           any of the above changed (the panel redraws on it)
  *
  * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage
@@ -89,6 +107,23 @@ export interface BrowserPhone {
   approvePurchase(quantity?: number): Promise<StoreTransaction | null>;
   cancelPurchase(): boolean;
   unfinishedPurchases(): StoreTransaction[];
+  setAdFill(fill: boolean): Promise<void>;
+  adFill(): boolean;
+  bannerShown(): boolean;
+  fullscreenAd(): ShowingAd | null;
+  closeAd(): boolean;
+  finishRewardedVideo(): boolean;
+  consentStatus(): ConsentStatus;
+  consentFormOpen(): boolean;
+  answerConsent(consented: boolean): boolean;
+  sendPush(message: PushMessage): Promise<boolean>;
+  pushState(): Promise<PushDeviceState & { tags: Record<string, string>; appId: string | null }>;
+  notifications(): Notice[];
+  tapNotification(key?: number): boolean;
+  badge(): number;
+  shares(): Shared[];
+  shareSheetOpen(): boolean;
+  pickShareTarget(target: ShareTarget | null): boolean;
   onChange(cb: () => void): Unsubscribe;
 }
 

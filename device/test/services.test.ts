@@ -80,11 +80,8 @@ describe('relaunch from the closed screen', () => {
 });
 
 describe('bridge', () => {
-  it('offers only the services it has built', () => {
-    const services = bootPhone().handle.services();
-    expect(services).toContain('nativeStorage');
-    for (const missing of ['push', 'ads', 'consent', 'badge', 'share', 'localNotifications']) {
-      expect(services).not.toContain(missing);
-    }
+  it('offers the ad network it has, and none that it lacks', () => {
+    const { bridge } = bootPhone();
+    expect(Object.keys(bridge.ads ?? {})).toEqual(['admob']);
   });
 });

@@ -15,6 +15,12 @@ import { Toaster } from './toast';
 import { GoogleAccounts } from './google';
 import { MailApp } from './mail';
 import { AppStore } from './billing';
+import { TestAdNetwork } from './ads';
+import { ConsentForm } from './consent';
+import { NotificationShade } from './notices';
+import { PushClient, type PushMessage } from './push';
+import { IconBadge, LocalNotifications } from './local';
+import { ShareSheet, type ShareTarget } from './share';
 import type { PhoneFetch } from './net';
 import { finishPendingWipe, wipeWebStorage, type WipeResult } from './wipe';
 
@@ -120,6 +126,20 @@ export function createPhone(env: PhoneEnv): Phone {
   appStore.changed.on(notify);
   appStore.approved.on((t) => note('purchase approved', { orderId: t.orderId, productId: t.productId, quantity: t.quantity }));
   appStore.failed.on((e) => note('store error', { ...e }));
+  let adFill = true;
+  const admob = new TestAdNetwork('AdMob', screen, () => adFill && online());
+  admob.changed.on(notify);
+  admob.on((e) => note(`ad ${e.format} ${e.event}`, e.error ? { error: e.error } : undefined));
+  const consent = new ConsentForm(deviceArea, screen, phoneFetch, online, appName);
+  consent.changed.on(notify);
+  const shade = new NotificationShade(screen, appName);
+  shade.changed.on(notify);
+  const randomId = () => [...win.crypto.getRandomValues(new Uint8Array(16))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  const push = new PushClient(deviceArea, shade, dialogs, appName, randomId);
+  push.changed.on(notify);
+  const localNotifications = new LocalNotifications(shade);
+  const badge = new IconBadge(deviceArea);
+  badge.changed.on(notify);
 
   function fireReadyIfDue(): void {
     if (!setUp || !readyAsked || readyFired) return;
@@ -145,6 +165,7 @@ export function createPhone(env: PhoneEnv): Phone {
     }
     settings = s;
     network = s.network;
+    adFill = s.adFill;
     setUp = true;
     state = 'running';
     note('started', { withholdReady });
@@ -213,6 +234,21 @@ export function createPhone(env: PhoneEnv): Phone {
     return nav.languages?.[0] || nav.language || 'en-US';
   }
 
+  async function copyText(text: string): Promise<void> {
+    clipboardText = String(text ?? '');
+    note('clipboard', { text: clipboardText });
+    notify();
+    // Also hand it to the computer's clipboard when the browser lets us; the phone's own
+    // clipboard already holds it either way.
+    try {
+      await win.navigator.clipboard?.writeText(clipboardText);
+    } catch {
+      /* no permission outside a user gesture */
+    }
+  }
+  const share = new ShareSheet(screen, copyText);
+  share.changed.on(notify);
+
   const nativeStorage: NativeStorage = {
     async keys() {
       return (await dbReady).area('native').keys();
@@ -277,20 +313,7 @@ export function createPhone(env: PhoneEnv): Phone {
         notify();
       },
     },
-    clipboard: {
-      async copy(text) {
-        clipboardText = String(text ?? '');
-        note('clipboard', { text: clipboardText });
-        notify();
-        // Also hand it to the computer's clipboard when the browser lets us; the phone's own
-        // clipboard already holds it either way.
-        try {
-          await win.navigator.clipboard?.writeText(clipboardText);
-        } catch {
-          /* no permission outside a user gesture */
-        }
-      },
-    },
+    clipboard: { copy: copyText },
     nativeStorage,
     mail: {
       compose: async (draft) => {
@@ -313,6 +336,18 @@ export function createPhone(env: PhoneEnv): Phone {
       },
     },
     billing: appStore,
+    ads: { admob },
+    consent,
+    push,
+    badge,
+    localNotifications,
+    share: {
+      shareText: async (options) => {
+        const r = await share.shareText(options);
+        note('share', { message: options?.message ?? '', completed: r.completed });
+        return r;
+      },
+    },
     analytics: recorder.analytics(),
     crashReports: recorder.crashReports(),
     remoteConfig,
@@ -407,6 +442,33 @@ export function createPhone(env: PhoneEnv): Phone {
     approvePurchase: (quantity) => appStore.approve(quantity),
     cancelPurchase: () => appStore.cancel(),
     unfinishedPurchases: () => appStore.unfinished(),
+    async setAdFill(fill) {
+      await dbReady;
+      adFill = !!fill;
+      await store!.setAdFill(adFill);
+      note('ad fill', { fill: adFill });
+      notify();
+    },
+    adFill: () => adFill,
+    bannerShown: () => admob.bannerShown(),
+    fullscreenAd: () => admob.current(),
+    closeAd: () => admob.close(),
+    finishRewardedVideo: () => admob.finishVideo(),
+    consentStatus: () => consent.getStatus(),
+    consentFormOpen: () => consent.isFormOpen(),
+    answerConsent: (consented) => consent.answer(consented),
+    async sendPush(message: PushMessage) {
+      const delivered = await push.deliver(message);
+      note(delivered ? 'push delivered' : 'push dropped', { title: message.title ?? '', data: message.data ?? {} });
+      return delivered;
+    },
+    pushState: async () => ({ ...(await push.getDeviceState()), tags: push.tags(), appId: push.appIdSet() }),
+    notifications: () => shade.list(),
+    tapNotification: (key) => shade.tap(key),
+    badge: () => badge.shown(),
+    shares: () => share.list(),
+    shareSheetOpen: () => share.isOpen(),
+    pickShareTarget: (target: ShareTarget | null) => share.pick(target),
     services: () => Object.keys(bridge).filter((k) => k !== 'version'),
     onChange: (cb) => changed.on(cb),
   };

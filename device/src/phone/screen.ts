@@ -37,6 +37,19 @@ const STYLE = `
 .sheet .fill:hover { background: #7965af; }
 .sheet dl { display: grid; grid-template-columns: max-content 1fr; gap: 4px 12px; font-size: 14px; margin: 0; }
 .sheet dt { color: #49454f; } .sheet dd { margin: 0; overflow-wrap: anywhere; white-space: pre-wrap; }
+.banner-ad { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; background: #fff8e1; border-top: 1px solid #e0c97a;
+  display: flex; align-items: center; justify-content: center; gap: 8px; font-size: 13px; color: #5d4a00; pointer-events: auto; }
+.ad-label { background: #f4b400; color: #fff; font-size: 11px; font-weight: 700; padding: 1px 4px; border-radius: 3px; }
+.fullscreen-ad { position: absolute; inset: 0; background: #202124; color: #fff; pointer-events: auto; display: flex;
+  flex-direction: column; align-items: center; justify-content: center; gap: 16px; text-align: center; padding: 24px; }
+.fullscreen-ad .ad-close { position: absolute; top: 16px; right: 16px; background: rgba(255,255,255,.15); color: #fff; border: 0;
+  border-radius: 16px; padding: 6px 12px; font: inherit; cursor: pointer; }
+.fullscreen-ad .ad-title { font-size: 22px; }
+.fullscreen-ad .ad-count { font-size: 14px; opacity: .8; }
+.notice { position: absolute; top: 8px; left: 8px; right: 8px; background: #fff; border-radius: 16px; padding: 10px 14px;
+  box-shadow: 0 2px 12px rgba(0,0,0,.3); pointer-events: auto; cursor: pointer; font-size: 14px; }
+.notice .notice-app { font-size: 12px; color: #49454f; } .notice .notice-title { font-weight: 600; }
+.notice .notice-body { overflow-wrap: anywhere; }
 .toast.bottom { bottom: 64px; } .toast.top { top: 64px; } .toast.center { top: 50%; transform: translate(-50%, -50%); }
 `;
 

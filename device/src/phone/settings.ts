@@ -28,6 +28,8 @@ export interface PhoneSettings {
   referrer: string | null;
   /** Web databases whose deletion was blocked by the running app; deleted at the next start. */
   pendingWipe: string[];
+  /** The ad networks have ads to give. */
+  adFill: boolean;
 }
 
 export class SettingsStore {
@@ -54,6 +56,7 @@ export class SettingsStore {
       language: (await this.area.get('language')) || null,
       referrer: await this.area.get('referrer'),
       pendingWipe,
+      adFill: (await this.area.get('adFill')) !== '0',
     };
   }
 
@@ -67,6 +70,10 @@ export class SettingsStore {
 
   setReferrer(raw: string): Promise<void> {
     return this.area.set('referrer', raw);
+  }
+
+  setAdFill(fill: boolean): Promise<void> {
+    return this.area.set('adFill', fill ? '1' : '0');
   }
 
   setPendingWipe(names: string[]): Promise<void> {

@@ -1,0 +1,141 @@
+// The push service on the phone: the permission to notify, the subscription switched by the app,
+// tags, and messages sent from the panel. A message opened from the shade reaches the app's
+// opened-notification listeners; one that arrives while the app runs also reaches its
+// received listeners.
+import type { PushDeviceState, PushNotification, PushService } from '../contract';
+import { Emitter } from './emitter';
+import type { KeyValueArea } from './kv';
+import type { NotificationShade } from './notices';
+import type { DialogManager } from './dialogs';
+
+interface Stored {
+  userId: string;
+  pushToken: string;
+  /** null until the user has answered the permission question. */
+  permission: boolean | null;
+  subscribed: boolean;
+  tags: Record<string, string>;
+}
+
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
+
+export class PushClient implements PushService {
+  private state: Stored | null = null;
+  private loaded: Promise<Stored>;
+  private appId: string | null = null;
+  readonly opened = new Emitter<PushNotification>();
+  readonly received = new Emitter<PushNotification>();
+  /** Opened before the app listened (the tap that launched it); handed to the first listener. */
+  private unclaimed: PushNotification[] = [];
+  readonly changed = new Emitter<void>();
+
+  constructor(
+    private readonly area: KeyValueArea,
+    private readonly shade: NotificationShade,
+    private readonly dialogs: DialogManager,
+    private readonly appName: string,
+    random: () => string,
+  ) {
+    this.loaded = area.get('push').then(async (raw) => {
+      let s: Stored | null = null;
+      try {
+        s = JSON.parse(raw ?? 'null');
+      } catch {
+        s = null;
+      }
+      if (!s || typeof s.userId !== 'string') {
+        s = { userId: random(), pushToken: random() + random(), permission: null, subscribed: true, tags: {} };
+        await area.set('push', JSON.stringify(s));
+      }
+      this.state = s;
+      return s;
+    });
+  }
+
+  setAppId(appId: string): void {
+    this.appId = String(appId ?? '');
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const s = await this.loaded;
+    // Android asks once; later requests get the stored answer.
+    if (s.permission === null) {
+      const button = await this.dialogs.confirm(`Allow ${this.appName} to send you notifications?`, 'Notifications', ['Allow', "Don't allow"]);
+      s.permission = button === 1;
+      await this.save();
+    }
+    return s.permission;
+  }
+
+  onNotificationOpened(cb: (n: PushNotification) => void) {
+    const off = this.opened.on(cb);
+    const waiting = this.unclaimed.splice(0);
+    for (const n of waiting) cb(n);
+    return off;
+  }
+
+  onNotificationReceived(cb: (n: PushNotification) => void) {
+    return this.received.on(cb);
+  }
+
+  async getDeviceState(): Promise<PushDeviceState> {
+    const s = await this.loaded;
+    return { userId: s.userId, pushToken: s.pushToken, hasPermission: s.permission === true, subscribed: s.subscribed };
+  }
+
+  async setSubscription(enabled: boolean): Promise<void> {
+    const s = await this.loaded;
+    s.subscribed = !!enabled;
+    await this.save();
+  }
+
+  async sendTags(tags: Record<string, string>): Promise<void> {
+    const s = await this.loaded;
+    for (const [k, v] of Object.entries(tags ?? {})) s.tags[String(k)] = String(v);
+    await this.save();
+  }
+
+  async deleteTags(keys: string[]): Promise<void> {
+    const s = await this.loaded;
+    for (const k of keys ?? []) delete s.tags[String(k)];
+    await this.save();
+  }
+
+  tags(): Record<string, string> {
+    return { ...(this.state?.tags ?? {}) };
+  }
+
+  appIdSet(): string | null {
+    return this.appId;
+  }
+
+  /**
+   * A message from the push service. Delivered only to a phone that allows notifications and
+   * is subscribed; false when it was dropped.
+   */
+  async deliver(message: PushMessage): Promise<boolean> {
+    const s = await this.loaded;
+    if (s.permission !== true || !s.subscribed) return false;
+    const n: PushNotification = {
+      title: message.title ?? '',
+      body: message.body ?? '',
+      additionalData: { ...(message.data ?? {}) },
+    };
+    this.received.emit({ ...n, additionalData: { ...n.additionalData } });
+    this.shade.post('push', n.title ?? '', n.body ?? '', () => {
+      const copy = { ...n, additionalData: { ...n.additionalData } };
+      if (this.opened.size) this.opened.emit(copy);
+      else this.unclaimed.push(copy);
+    });
+    return true;
+  }
+
+  private async save(): Promise<void> {
+    if (this.state) await this.area.set('push', JSON.stringify(this.state));
+    this.changed.emit();
+  }
+}
