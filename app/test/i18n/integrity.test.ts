@@ -51,6 +51,12 @@ describe('translation table', () => {
     expect(Object.keys(dict)).toHaveLength(257);
   });
 
+  it('gives Polish three distinct credit forms', async () => {
+    const pl = (await LANGUAGES.pl.load()).default;
+    const forms = new Set([pl.credit_singular, pl.credit_plural_bis_pl, pl.credit_plural]);
+    expect(forms.size).toBe(3);
+  });
+
   it('flags a dictionary that drops a tag, a placeholder or a key', () => {
     const broken = { ...en, credit_plural: '%nb answers', qor_20: 'Order failed', nyrv_30: 'x' } as Partial<Dictionary>;
     delete broken.fin;

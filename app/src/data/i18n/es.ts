@@ -58,7 +58,7 @@ const es: Dictionary = {
   cmpt_user_9: "Crear una cuenta gratis",
   cmpt_user_10: "Ya tengo una cuenta",
   cmpt_user_11: "Iniciar sesión",
-  cmpt_user_12: "He olvidado mi contraseña",
+  cmpt_user_12: "¿Has olvidado tu contraseña?",
   cmpt_user_13: "¿Aún no tienes cuenta?",
   cmpt_user_14: "Crear una cuenta gratis",
   cmpt_user_15: "Restablecer la contraseña",
