@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { parseArgs } from 'node:util';
 import type { Clock } from '../clock.js';
+import { giftAdmin } from '../endpoints/admin-gift.js';
 import type { Account, ReportKind, Store } from '../store/types.js';
 
 export interface AdminEnv {
@@ -132,8 +133,7 @@ export const COMMANDS: Record<string, Command> = {
     },
   },
 
-  // Gift campaign commands ("gift set ...", "gift clear") go here, next to the others, built on the
-  // campaign functions.
+  gift: giftAdmin,
 };
 
 export function usage(): string {

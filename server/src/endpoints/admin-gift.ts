@@ -3,6 +3,7 @@
 //   gift set --qtite N --to DATE [--from DATE]     (DATE: 2026-12-24, 2026-12-24T18:00:00Z or epoch seconds;
 //                                                   --from defaults to now)
 //   gift clear
+import { loadSettings } from '../settings.js';
 import { clearGift, giftOf, readPayload, setGift } from './remote-settings.js';
 
 export const GIFT_USAGE = `gift show
@@ -63,3 +64,12 @@ export function giftCommand(args: string[], dataDir: string | null, nowMs: numbe
   }
   throw new Error(`usage:\n${GIFT_USAGE}`);
 }
+
+/** The operator command entry (`npm run admin -- gift ...`); the campaign lives in DATA_DIR. */
+export const giftAdmin = {
+  usage: 'gift show|clear|set --qtite N --to DATE [--from DATE]',
+  summary: 'show, set or clear the gift campaign of the remote settings',
+  async run(args: string[], env: { clock: { now(): number }; out: (line: string) => void }): Promise<void> {
+    env.out(giftCommand(args, loadSettings().dataDir, env.clock.now()));
+  },
+};
