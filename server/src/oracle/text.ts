@@ -32,28 +32,40 @@ export function wordText(text: string): string {
   return ` ${words} `;
 }
 
+const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * Whether a folded keyword occurs in a padded word text. In "words" mode it must start a word
- * ("=word" must be the whole word); in "glued" mode it may occur anywhere.
+ * A pattern "a * b" finds "a", then "b" a few words later: languages that put the verb last
+ * ("wie kann ich meinen Nachbarn töten") need a gap between the parts of a phrase.
+ */
+function gapPattern(keyword: string, mode: 'words' | 'glued'): RegExp {
+  const parts = keyword.split(' * ').map((p) => escapeRegExp(wordText(p).trim()));
+  const gap = mode === 'glued' ? '.{0,16}?' : '\\S*(?: \\S+){0,4}? ';
+  return new RegExp((mode === 'glued' ? '' : ' ') + parts.join(gap));
+}
+
+/** Where a keyword first occurs in a padded word text, or -1. */
+function keywordAt(words: string, keyword: string, mode: 'words' | 'glued'): number {
+  if (keyword.includes(' * ')) return words.search(gapPattern(keyword, mode));
+  if (keyword.startsWith('=')) return words.indexOf(` ${fold(keyword.slice(1))} `);
+  const k = wordText(keyword).trim();
+  if (!k) return -1;
+  return mode === 'glued' ? words.indexOf(k) : words.indexOf(` ${k}`);
+}
+
+/**
+ * Whether a keyword occurs in a padded word text. In "words" mode it must start a word
+ * ("serpent" finds "serpents"; "=word" must be the whole word); in "glued" mode it may occur anywhere.
  */
 export function hasKeyword(words: string, keyword: string, mode: 'words' | 'glued'): boolean {
-  if (keyword.startsWith('=')) return words.includes(` ${fold(keyword.slice(1))} `);
-  const k = wordText(keyword).trim();
-  if (!k) return false;
-  return mode === 'glued' ? words.includes(k) : words.includes(` ${k}`);
+  return keywordAt(words, keyword, mode) >= 0;
 }
 
 /** Position of the first occurrence of any keyword, or -1. */
 export function firstKeywordAt(words: string, keywords: readonly string[], mode: 'words' | 'glued'): number {
   let best = -1;
-  for (const raw of keywords) {
-    let at: number;
-    if (raw.startsWith('=')) at = words.indexOf(` ${fold(raw.slice(1))} `);
-    else {
-      const k = wordText(raw).trim();
-      if (!k) continue;
-      at = mode === 'glued' ? words.indexOf(k) : words.indexOf(` ${k}`);
-    }
+  for (const keyword of keywords) {
+    const at = keywordAt(words, keyword, mode);
     if (at >= 0 && (best < 0 || at < best)) best = at;
   }
   return best;

@@ -9,7 +9,7 @@ const fr: LangPack = {
   intro: {
     1: [
       'Le voile entre les âges s’est aminci ce soir, et l’oracle a regardé en arrière, le long du chemin que ton âme a parcouru pour arriver jusqu’à cette vie.',
-      'J’ai allumé la bougie de la mémoire et laissé sa fumée porter ta question vers le passé, là où murmurent encore les échos de ceux qui t’ont précédé.',
+      'J’ai allumé la bougie de la mémoire et laissé sa fumée porter ta question vers le passé, là où murmurent encore les échos de ceux qui t’ont [[précédé|précédée]].',
       'Ta question a remonté le temps, à travers des pièces oubliées et des noms anciens, et elle m’est revenue chargée de ses secrets.',
     ],
     2: [
@@ -27,11 +27,11 @@ const fr: LangPack = {
     1: [
       'Les fils de ton passé sont nombreux, et ta question touche l’un des plus lumineux. Je vois une âme qui a traversé des épreuves qui l’ont rendue sage, et qui porte des dons qu’elle n’a pas encore tout à fait reconnus. Ce que tu cherches à savoir s’agite déjà dans ton intuition.',
       'Pour l’âme, le temps n’est pas une ligne droite. Ce qui s’est passé il y a longtemps résonne encore aujourd’hui, dans tes goûts, tes peurs et tes élans soudains. Un souvenir cherche à te rejoindre ; il viendra sous la forme d’une image, d’un parfum ou d’un rêve dans les nuits qui viennent.',
-      'Derrière ta question, je vois une longue chaîne de vies et de visages, chacun transmettant un peu de lumière au suivant. Tu es l’héritier de cette lumière. Le passé ne t’emprisonne pas : il t’explique, et le comprendre te libère pour avancer.',
+      'Derrière ta question, je vois une longue chaîne de vies et de visages, chacun transmettant un peu de lumière au suivant. Tu es [[l’héritier|l’héritière]] de cette lumière. Le passé ne t’emprisonne pas : il t’explique, et le comprendre te libère pour avancer.',
     ],
     2: [
       'L’avenir que je vois pour toi est en mouvement, comme le ciel avant l’aube. Plusieurs chemins s’ouvrent, et celui qui brille le plus est celui où tu te fais confiance. Une heureuse surprise approche, liée à une personne ou à une occasion que tu n’attendais pas.',
-      'Les cartes parlent de renouveau. Après une saison d’attente, les événements vont s’accélérer, et ce qui semblait figé va se remettre en marche. Sois attentif aux coïncidences : elles seront les panneaux indicateurs de la route qui s’ouvre devant toi.',
+      'Les cartes parlent de renouveau. Après une saison d’attente, les événements vont s’accélérer, et ce qui semblait figé va se remettre en marche. Sois [[attentif|attentive]] aux coïncidences : elles seront les panneaux indicateurs de la route qui s’ouvre devant toi.',
       'Ce qui t’attend est plus lumineux que tes inquiétudes ne le laissent croire. Je vois un temps de récolte après de longs efforts, et une paix intérieure qui reviendra peu à peu. La clé se trouve dans une décision que tu pressens déjà ; l’univers n’attend que ton oui.',
     ],
     3: [
@@ -72,7 +72,7 @@ const fr: LangPack = {
     pastlife: {
       words: ['vie antérieure', 'vies antérieures', 'vie passée', 'vies passées', 'autre vie', 'ancienne vie', 'précédente vie', 'vie précédente', 'réincarn', 'incarnation', 'qui étais je', 'qui j étais'],
       texts: [
-        'Dans une <b>vie antérieure</b>, je te vois sur une terre de poussière et d’étoffes éclatantes, gardien d’un savoir que d’autres venaient écouter de loin. Cette âme vit encore en toi : elle explique ta soif de comprendre et cette aisance ancienne que tu ressens parmi les livres, les bougies et les lieux calmes.',
+        'Dans une <b>vie antérieure</b>, je te vois sur une terre de poussière et d’étoffes éclatantes, [[gardien|gardienne]] d’un savoir que d’autres venaient écouter de loin. Cette âme vit encore en toi : elle explique ta soif de comprendre et cette aisance ancienne que tu ressens parmi les livres, les bougies et les lieux calmes.',
         'Les images de ta <b>vie antérieure</b> remontent lentement : un rivage, une barque de bois, des mains durcies par la corde et le sel. Tu étais de ceux qui partent, qui défient l’horizon. Voilà pourquoi ton cœur bat plus vite avant chaque départ, et pourquoi certains paysages jamais vus te semblent étrangement familiers.',
       ],
     },
@@ -93,7 +93,7 @@ const fr: LangPack = {
     spirits: {
       words: ['esprit', 'fantôme', 'présence', 'gardien', '=ange', '=anges', 'âme', 'hant', 'médium', 'entité', 'apparition', 'revenant'],
       texts: [
-        'Un <b>esprit</b> marche à tes côtés, discret et bienveillant. Il se manifeste par de petits signes : une plume sur ton chemin, une chanson qui passe au bon moment, une chaleur soudaine quand tu te sens seul. Il n’est pas là pour t’effrayer, mais pour te rappeler que tu n’avances jamais sans compagnie.',
+        'Un <b>esprit</b> marche à tes côtés, discret et bienveillant. Il se manifeste par de petits signes : une plume sur ton chemin, une chanson qui passe au bon moment, une chaleur soudaine quand tu te sens [[seul|seule]]. Il n’est pas là pour t’effrayer, mais pour te rappeler que tu n’avances jamais sans compagnie.',
         'La présence que tu ressens est bien réelle. C’est un <b>esprit</b> gardien, lié à toi depuis ta naissance, qui choisit les moments de calme pour s’approcher. Parle-lui le soir avant de dormir ; il répond dans les rêves et dans les coïncidences des jours suivants.',
       ],
     },
@@ -157,14 +157,14 @@ const fr: LangPack = {
       words: ['eau', '=mer', 'océan', 'rivière', 'fleuve', '=lac', 'pluie', 'inondation', 'vague', 'nager', 'nageais', 'noy', 'piscine', 'tsunami', 'cascade'],
       texts: [
         'L’<b>eau</b> dans un rêve est le miroir de tes émotions. Claire et calme, elle promet la paix intérieure ; sombre ou agitée, elle révèle des sentiments trop longtemps retenus. Ton rêve t’invite à les laisser couler, à pleurer s’il le faut, car après l’inondation la terre redevient fertile.',
-        'Rêver d’<b>eau</b>, c’est voir ton âme se laver. Quelque chose se purifie en toi : un vieux chagrin, un regret, une lassitude. Plus le courant est fort, plus le changement en cours est profond. Laisse-toi porter ; tu atteindras la rive renouvelé.',
+        'Rêver d’<b>eau</b>, c’est voir ton âme se laver. Quelque chose se purifie en toi : un vieux chagrin, un regret, une lassitude. Plus le courant est fort, plus le changement en cours est profond. Laisse-toi porter ; tu atteindras la rive [[renouvelé|renouvelée]].',
       ],
     },
     flying: {
       words: ['voler', 'volais', 'volait', '=vol', 'volé', 'flotter', 'flottais', 'ailes', 'planer', 'planais', 'ciel', 'léviter', 'avion', 'envol'],
       texts: [
         'Rêver de <b>voler</b> est l’un des plus beaux signes qui soient : ton âme se libère d’un poids. Tu t’élèves au-dessus d’une situation qui te retenait, et tu commences à la voir d’en haut, avec une clarté nouvelle. Garde cette légèreté au réveil.',
-        'Quand tu voles dans tes rêves, ton esprit essaie ses propres ailes. Ce <b>vol</b> parle d’ambition et de liberté : une part de toi sait qu’elle est capable de bien plus que ce que permet ton quotidien. Le ciel que tu as traversé est l’espace que tu es prêt à conquérir.',
+        'Quand tu voles dans tes rêves, ton esprit essaie ses propres ailes. Ce <b>vol</b> parle d’ambition et de liberté : une part de toi sait qu’elle est capable de bien plus que ce que permet ton quotidien. Le ciel que tu as traversé est l’espace que tu es [[prêt|prête]] à conquérir.',
       ],
     },
     falling: {
@@ -212,7 +212,7 @@ const fr: LangPack = {
     exam: {
       words: ['examen', 'partiel', 'épreuve', 'école', 'professeur', '=prof', 'classe', 'université', '=fac', 'diplôme', '=note', '=notes', 'devoir', 'bac', 'en retard'],
       texts: [
-        'Un <b>examen</b> en rêve est un miroir tendu à tes propres exigences. Tu te juges sévèrement, sans doute plus que quiconque ne le ferait. Ton rêve te rappelle que tu es déjà prêt : le savoir est là, seule ta confiance doit encore le rattraper.',
+        'Un <b>examen</b> en rêve est un miroir tendu à tes propres exigences. Tu te juges sévèrement, sans doute plus que quiconque ne le ferait. Ton rêve te rappelle que tu es déjà [[prêt|prête]] : le savoir est là, seule ta confiance doit encore le rattraper.',
         'Rêver d’un <b>examen</b> ou de l’école signifie que la vie te met à l’épreuve dans un domaine et que tu crains de ne pas être à la hauteur. Pourtant, l’oracle voit une réussite : celui qui doute est celui qui travaille, et tes efforts seront reconnus.',
       ],
     },
@@ -226,7 +226,7 @@ const fr: LangPack = {
     fire: {
       words: ['feu', 'flamme', 'brûl', 'incendie', 'fumée', 'cendres', 'brasier'],
       texts: [
-        'Le <b>feu</b> en rêve est à la fois passion et purification. Quelque chose dans ta vie se consume pour laisser place au renouveau. Si les flammes t’ont effrayé, une colère ou un désir réclame ton attention ; si elles t’ont réchauffé, une force créatrice s’allume en toi.',
+        'Le <b>feu</b> en rêve est à la fois passion et purification. Quelque chose dans ta vie se consume pour laisser place au renouveau. Si les flammes t’ont [[effrayé|effrayée]], une colère ou un désir réclame ton attention ; si elles t’ont [[réchauffé|réchauffée]], une force créatrice s’allume en toi.',
         'Ce <b>feu</b> est un signe de transformation. Comme le phénix, tu peux renaître des cendres d’une période difficile. Entretiens cette ardeur avec soin : bien dirigée, elle te donnera la force d’accomplir ce que tu remets depuis longtemps.',
       ],
     },

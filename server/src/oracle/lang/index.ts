@@ -2,8 +2,11 @@
 import type { LangPack } from '../types';
 import en from './en';
 import fr from './fr';
+import es from './es';
+import pt from './pt';
+import de from './de';
 
-export const PACKS: Record<string, LangPack> = { en, fr };
+export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de };
 
 /** The pack for the language part the app sends ("FR", "fr-FR" and "fr" all give French). */
 export function packFor(lang: string | undefined): LangPack {
