@@ -83,7 +83,8 @@ document.getElementById('nav-back')!.addEventListener('click', () => act((p) => 
 document.getElementById('nav-home')!.addEventListener('click', relaunch);
 document.getElementById('nav-exit')!.addEventListener('click', () => act((p) => p.exit()));
 window.addEventListener('keydown', (ev) => {
-  if (ev.key === 'Escape' && !(ev.target instanceof HTMLInputElement)) {
+  const t = ev.target;
+  if (ev.key === 'Escape' && !(t instanceof HTMLInputElement || t instanceof HTMLSelectElement || t instanceof HTMLTextAreaElement)) {
     ev.preventDefault();
     act((p) => p.back());
   }
@@ -213,6 +214,100 @@ function drawRecord(): void {
   ));
 }
 
+// ---- store, ads, push, accounts: drawn from the phone's state on each change --------------
+
+const storeBox = h('div', { id: 'store' });
+const quantity = h('select', { id: 'purchase-quantity', 'aria-label': 'Quantity' },
+  ...[1, 2, 3, 5, 10].map((n) => h('option', { value: String(n) }, `× ${n}`)));
+const adBox = h('div', { id: 'ads' });
+const adFillButtons = [true, false].map((fill) =>
+  h('button', { type: 'button', class: 'toggle', 'data-fill': fill ? 'on' : 'off', onclick: () => act((p) => p.setAdFill(fill)) },
+    fill ? 'Fill on' : 'Fill off'));
+const consentBox = h('div', { id: 'consent' });
+const pushTitle = h('input', { id: 'push-title', placeholder: 'Title', value: 'A gift for you' });
+const pushBody = h('input', { id: 'push-body', placeholder: 'Text', value: 'Open the app to get it' });
+const pushData = h('input', { id: 'push-data', placeholder: 'Data (JSON)', value: '{"premium":3}' });
+const pushResult = h('span', { class: 'muted', id: 'push-result' });
+const pushBox = h('div', { id: 'push-state' });
+const noticeList = h('ol', { class: 'plain', id: 'notifications' });
+const googleBox = h('div', { id: 'google' });
+const googleEmail = h('input', { id: 'google-email', type: 'email', placeholder: 'Email' });
+const googleName = h('input', { id: 'google-name', placeholder: 'Name' });
+const draftList = h('ol', { class: 'plain', id: 'drafts' });
+const shareList = h('ol', { class: 'plain', id: 'shares' });
+
+function sendPush(): void {
+  let data: Record<string, unknown> = {};
+  try {
+    const parsed = pushData.value.trim() ? JSON.parse(pushData.value) : {};
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+    data = parsed as Record<string, unknown>;
+  } catch {
+    pushResult.textContent = 'The data must be a JSON object, e.g. {"premium":3}.';
+    return;
+  }
+  act(async (p) => {
+    const ok = await p.sendPush({ title: pushTitle.value, body: pushBody.value, data });
+    pushResult.textContent = ok ? 'Delivered: tap it on the phone (or below).' : 'Dropped: notifications are not allowed or push is off.';
+  });
+}
+
+function addGoogle(): void {
+  act(async (p) => {
+    await p.addGoogleAccount(googleEmail.value, googleName.value);
+    googleEmail.value = '';
+    googleName.value = '';
+  });
+}
+
+async function drawLive(p: BrowserPhone): Promise<void> {
+  const order = p.pendingPurchase();
+  const unfinished = p.unfinishedPurchases();
+  storeBox.replaceChildren(
+    order
+      ? h('div', { class: 'row' }, h('span', {}, `Waiting: ${order.title} for ${order.price}`), quantity,
+        h('button', { type: 'button', id: 'purchase-approve', onclick: () => act((q) => q.approvePurchase(Number(quantity.value))) }, 'Approve'),
+        h('button', { type: 'button', id: 'purchase-cancel', onclick: () => act((q) => q.cancelPurchase()) }, 'Cancel'))
+      : h('p', { class: 'muted' }, 'No purchase waiting.'),
+    unfinished.length ? h('p', { class: 'muted' }, `Not yet finished by the app: ${unfinished.map((t) => `${t.productId} (${t.orderId})`).join(', ')}`) : '',
+  );
+  for (const b of adFillButtons) b.classList.toggle('on', (b.dataset.fill === 'on') === p.adFill());
+  const full = p.fullscreenAd();
+  adBox.replaceChildren(
+    h('p', { class: 'muted' }, `Banner ${p.bannerShown() ? 'shown' : 'not shown'}${full ? `; ${full.format} ad on screen` : ''}`),
+    full ? h('div', { class: 'row' },
+      h('button', { type: 'button', id: 'ad-close', onclick: () => act((q) => q.closeAd()) }, 'Close ad'),
+      full.format === 'rewarded' && !full.earned
+        ? h('button', { type: 'button', id: 'ad-finish', onclick: () => act((q) => q.finishRewardedVideo()) }, 'Play to the end') : null,
+    ) : '',
+  );
+  consentBox.replaceChildren(
+    h('span', { class: 'muted' }, `Status: ${p.consentStatus()}`),
+    p.consentFormOpen() ? h('span', { class: 'row' },
+      h('button', { type: 'button', onclick: () => act((q) => q.answerConsent(true)) }, 'Consent'),
+      h('button', { type: 'button', onclick: () => act((q) => q.answerConsent(false)) }, 'Do not consent')) : '',
+  );
+  noticeList.replaceChildren(...p.notifications().map((n) => h('li', {},
+    h('button', { type: 'button', onclick: () => act((q) => q.tapNotification(n.key)) }, 'Open'),
+    ` ${n.source}: ${n.title} — ${n.body}`)));
+  draftList.replaceChildren(...[...p.mails()].reverse().map((m) => h('li', {},
+    h('strong', {}, m.subject || '(no subject)'), h('span', { class: 'muted' }, ` to ${m.to.join(', ')}`),
+    m.body ? h('details', {}, h('summary', {}, 'Text'), h('pre', {}, m.body)) : null)));
+  shareList.replaceChildren(...[...p.shares()].reverse().map((x) => h('li', {},
+    `${x.target ?? 'dismissed'}: ${x.message}${x.url ? ' ' + x.url : ''}`)));
+  const [accounts, push] = await Promise.all([p.googleAccounts(), p.pushState()]);
+  const choosing = p.googleChooserOpen();
+  googleBox.replaceChildren(
+    choosing ? h('p', { class: 'muted' }, 'The account chooser is open: pick an account here or on the phone.') : '',
+    accounts.length ? h('ul', { class: 'plain' }, ...accounts.map((a) => h('li', {}, `${a.name || '(no name)'} <${a.email}> `,
+      choosing ? h('button', { type: 'button', onclick: () => act((q) => q.chooseGoogleAccount(a.email)) }, 'Pick') : null)))
+      : h('p', { class: 'muted' }, 'No account on the phone yet.'),
+  );
+  pushBox.replaceChildren(h('p', { class: 'muted' },
+    `Permission ${push.hasPermission ? 'given' : 'not given'}, push ${push.subscribed ? 'on' : 'off'}, badge ${p.badge()}`
+    + `${Object.keys(push.tags).length ? `, tags ${JSON.stringify(push.tags)}` : ''}`));
+}
+
 panel.append(
   section('Phone', stateLine,
     h('div', { class: 'row' }, h('span', { class: 'label' }, 'Network'), ...networkButtons),
@@ -232,6 +327,15 @@ panel.append(
   section('Country', h('div', { class: 'row' }, countrySelect,
     h('button', { type: 'button', id: 'set-country', onclick: () => void setCountry() }, 'Set')), countryResult),
   section('Screen', screenInfo),
+  section('Store', storeBox),
+  section('Ads', h('div', { class: 'row' }, h('span', { class: 'label' }, 'Ad fill'), ...adFillButtons), adBox,
+    h('div', { class: 'row' }, h('span', { class: 'label' }, 'Consent'), consentBox)),
+  section('Push', h('div', { class: 'row' }, pushTitle, pushBody, pushData,
+    h('button', { type: 'button', id: 'push-send', onclick: sendPush }, 'Send a push')), pushResult, pushBox, noticeList),
+  section('Google accounts', googleBox, h('div', { class: 'row' }, googleEmail, googleName,
+    h('button', { type: 'button', id: 'google-add', onclick: addGoogle }, 'Add'))),
+  section('Mail drafts', draftList),
+  section('Shared', shareList),
   section('Mail outbox', h('div', { class: 'row' },
     h('button', { type: 'button', id: 'outbox-refresh', onclick: () => void refreshOutbox() }, 'Refresh'), outboxNote), outboxList),
   section('Record', h('div', { class: 'row' }, recordFilter,
@@ -284,6 +388,7 @@ function redraw(): void {
       ...(info ? fact('Device', `${info.model}, Android ${info.osVersion}, id ${info.uuid}`) : []),
     );
     void p.language().then((l) => (languageNow.textContent = `The phone reports ${l}.`));
+    void drawLive(p).catch(showError);
   } else {
     stateLine.textContent = 'App closed.';
     readyButton.hidden = true;
@@ -295,3 +400,13 @@ function redraw(): void {
 
 redraw();
 void refreshOutbox();
+// Start from the country the server reports now.
+void fetch('/dev/country', { headers: { Accept: 'application/json' } })
+  .then((r) => (r.ok ? r.json() : null))
+  .then((b: { country?: unknown } | null) => {
+    const code = typeof b?.country === 'string' ? b.country.toUpperCase() : '';
+    if (!code) return;
+    if (![...countrySelect.options].some((o) => o.value === code)) countrySelect.append(h('option', { value: code }, code));
+    countrySelect.value = code;
+  })
+  .catch(() => undefined);
