@@ -51,6 +51,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const SCRYPT_N = 2 ** 17;
 
+/** Google's published signing keys, trusted by default in production. */
+export const GOOGLE_CERTS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
+
 export function defaultSettings(): Settings {
   return {
     port: 8080,
@@ -90,7 +93,8 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * Reads the settings from the environment:
  * PORT (8080), HOST (127.0.0.1), DATA_DIR (./data in the checkout), LOG_LEVEL (info), MODE (local|production),
  * PUBLIC_URL, DYNAMIC_LINK_URL, SMTP_HOST, SMTP_PORT (587), SMTP_SECURE (false), SMTP_USER, SMTP_PASS,
- * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
+ * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL; Google's own key set in production, none in local
+ * mode, where the dev issuer's key is trusted instead), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
  * DIST_DIR (./dist), TRUST_PROXY (false).
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -120,7 +124,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
         }
       : null,
     googleClientId: str(env, 'GOOGLE_CLIENT_ID') ?? d.googleClientId,
-    googleJwks: str(env, 'GOOGLE_JWKS'),
+    googleJwks: str(env, 'GOOGLE_JWKS') ?? (mode === 'production' ? GOOGLE_CERTS_URL : null),
     defaultCountry: country,
     bodyLimit: int(env, 'BODY_LIMIT', d.bodyLimit, 1024, 10 * 1024 * 1024),
     distDir: resolve(str(env, 'DIST_DIR') ?? d.distDir),

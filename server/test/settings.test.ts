@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { GOOGLE_CERTS_URL, loadSettings } from '../src/settings.js';
+
+describe('settings from the environment', () => {
+  it('runs a local instance with no settings at all', () => {
+    const s = loadSettings({});
+    expect(s).toMatchObject({ port: 8080, host: '127.0.0.1', mode: 'local', smtp: null, googleJwks: null, scryptN: 2 ** 17 });
+    expect(s.dataDir).toMatch(/[/\\]data$/);
+  });
+
+  it('reads SMTP and production settings', () => {
+    const s = loadSettings({ MODE: 'production', PORT: '0', SMTP_HOST: 'mail.example.com', SMTP_PORT: '465', SMTP_SECURE: 'true', SMTP_USER: 'u', SMTP_PASS: 'p' });
+    expect(s.port).toBe(0);
+    expect(s.googleJwks).toBe(GOOGLE_CERTS_URL);
+    expect(s.smtp).toMatchObject({ host: 'mail.example.com', port: 465, secure: true, user: 'u', pass: 'p' });
+  });
+
+  it.each([
+    [{ PORT: '70000' }, /PORT/],
+    [{ PORT: 'eighty' }, /PORT/],
+    [{ MODE: 'staging' }, /MODE/],
+    [{ DEFAULT_COUNTRY: 'France' }, /DEFAULT_COUNTRY/],
+    [{ BODY_LIMIT: '10' }, /BODY_LIMIT/],
+  ])('refuses %j', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+});
