@@ -49,6 +49,13 @@ describe('POST /app/api/nyrven/recup.php', () => {
     expect((await recup(t, { id: q.id, uid: b.uid }, b)).json()).toHaveProperty('erreur');
   });
 
+  it('refuses an oversized body with 413', async () => {
+    const u = await member(t);
+    const res = await recup(t, { id: requestId(), uid: u.uid, pad: 'x'.repeat(70_000) }, u);
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toHaveProperty('error');
+  });
+
   it('requires the ID token', async () => {
     const u = await member(t);
     expect((await recup(t, { id: requestId(), uid: u.uid })).statusCode).toBe(401);
