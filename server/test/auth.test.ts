@@ -178,6 +178,16 @@ describe('failure limit', () => {
     expect(later.statusCode).toBe(200);
   });
 
+  it('counts failed sign-ups against the address too', async () => {
+    t = await makeApp({ authFailureLimit: 2 });
+    await signUp(t, 'hal@example.com');
+    for (const ip of ['10.1.0.1', '10.1.0.2']) {
+      await t.app.inject({ method: 'POST', url: '/auth/signup', remoteAddress: ip, payload: { email: 'hal@example.com', password: 'secret123' } });
+    }
+    const r = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: '10.1.0.3', payload: { email: 'hal@example.com', password: 'secret123' } });
+    expect(r.json().error.code).toBe('auth/too-many-requests');
+  });
+
   it('blocks a client address that fails on many accounts', async () => {
     t = await makeApp({ authFailureLimit: 3 });
     for (let i = 0; i < 3; i++) await post('/auth/signin', { email: `n${i}@example.com`, password: 'whatever' });

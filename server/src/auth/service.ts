@@ -98,16 +98,16 @@ export class AuthService {
   }
 
   async signUp(emailIn: string, password: string, lang: string, clientIp: string): Promise<Session> {
-    const ipKey = `ip:${clientIp}`;
-    await this.checkLimits([ipKey], lang);
     const email = normaliseEmail(emailIn);
+    const keys = email ? [`acct:${email}`, `ip:${clientIp}`] : [`ip:${clientIp}`];
+    await this.checkLimits(keys, lang);
     try {
       if (!email) throw authError('invalid-email', lang);
       if (password.length === 0) throw authError('missing-password', lang);
       if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
       if (await this.d.store.getAccountByEmail(email)) throw authError('email-already-in-use', lang);
     } catch (err) {
-      await this.noteFailure([ipKey]);
+      await this.noteFailure(keys);
       throw err;
     }
     const passwordHash = await hashPassword(password, this.d.settings.scryptN);

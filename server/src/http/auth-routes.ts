@@ -114,7 +114,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     const t = textsFor(q.lang);
     const ok = await auth().applyVerification(q.oobCode);
     reply.code(ok ? 200 : 400).type('text/html; charset=utf-8');
-    return page(ok ? t.pageVerified : t.pageVerifyFailed, `<p>${escapeHtml(ok ? t.pageVerified : t.pageVerifyFailed)}</p>`, normaliseLang(q.lang));
+    return page('Nyrven', `<p>${escapeHtml(ok ? t.pageVerified : t.pageVerifyFailed)}</p>`, normaliseLang(q.lang));
   });
 
   app.get('/auth/reset', { schema: linkQuery }, async (req, reply) => {
