@@ -53,10 +53,13 @@ export interface Platform {
 const SYNC = new Set(['type', 'info', 'get', 'exitApp', 'setAppId', 'getStatus', 'canShowPersonalizedAds',
   'isInterstitialReady', 'isRewardedReady', 'draw', 'postFormSync', 'key', 'getItem', 'setItem', 'removeItem']);
 
+const MISSING = Symbol('missing service');
+
 /** A stand-in for a service this device lacks: every use fails with PlatformUnavailableError. */
 export function unavailable<T extends object>(service: string): T {
   return new Proxy({} as T, {
     get(_t, prop) {
+      if (prop === MISSING) return true;
       if (typeof prop !== 'string') return undefined;
       if (prop === 'then') return undefined; // never look like a promise
       if (prop === 'length') return 0;
@@ -87,6 +90,11 @@ function allUnavailable(): Platform {
 
 /** The live services. Modules read fields of `plat` at call time, never keep copies. */
 export const plat: Platform = allUnavailable();
+
+/** Whether a service is really there (not the "unavailable" stand-in). */
+export function isAvailable(service: object | undefined | null): boolean {
+  return !!service && (service as Record<symbol, unknown>)[MISSING] !== true;
+}
 
 /** Replaces some or all services (tests, boot). */
 export function installPlatform(services: Partial<Platform>): void {

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { plat, installFromBridge, resetPlatform, isUnavailable, type NativeBridge } from '../../src/platform';
+import { plat, installFromBridge, resetPlatform, isUnavailable, isAvailable, type NativeBridge } from '../../src/platform';
 import { createFakePlatform } from '../../src/platform/fake';
 
 describe('platform registry', () => {
@@ -21,6 +21,7 @@ describe('platform registry', () => {
     await expect(plat.clipboard.copy('a')).rejects.toMatchObject({ code: 'unavailable' });
     await expect(plat.ads.cube.showBanner({ adUnitId: 'u', position: 'bottom' })).rejects.toMatchObject({ service: 'ads.cube' });
     await expect(plat.ads.admob.showBanner({ adUnitId: 'u', position: 'bottom' })).resolves.toBeUndefined();
+    expect([isAvailable(plat.network), isAvailable(plat.clipboard), isAvailable(plat.ads.cube)]).toEqual([true, false, false]);
   });
 
   it('without a bridge reports no bridge', () => {

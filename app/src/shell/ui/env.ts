@@ -1,6 +1,6 @@
 // Small tests of where the app runs, and the device services every screen may ask for.
 import { config } from '../../config/index';
-import { plat, type Platform } from '../../platform/index';
+import { plat, isAvailable, type Platform } from '../../platform/index';
 import { debug } from '../../state/debug';
 import { isLocal, stateEnv } from '../../state/env';
 
@@ -102,16 +102,8 @@ export function getStore(): string | null {
   return null;
 }
 
-/**
- * Whether the phone gives a service at all. The registry puts a stand-in that fails on every use
- * in place of a missing service; that stand-in answers any member name, a real service does not.
- */
+/** Whether the phone gives a service at all (the registry's stand-in for a missing one fails on every use). */
 export function hasService(name: keyof Platform): boolean {
-  try {
-    const svc = plat[name] as unknown;
-    if (!svc || typeof svc !== 'object') return false;
-    return typeof (svc as Record<string, unknown>)['\u0000probe'] !== 'function';
-  } catch {
-    return false;
-  }
+  const svc = plat[name] as unknown;
+  return !!svc && typeof svc === 'object' && isAvailable(svc);
 }
