@@ -6,6 +6,9 @@ import { isConnectionType, SettingsStore } from './phone/settings';
 import { wipeWebStorage } from './phone/wipe';
 import { Emitter } from './phone/emitter';
 import type { ConnectionType } from './contract';
+import { PhoneScreen } from './phone/screen';
+import { NotificationShade } from './phone/notices';
+import { LAUNCH_PUSH_KEY, pushAllowed } from './phone/push';
 
 /**
  * The app address to go back to. Only a path of the app on this site is accepted, so a crafted
@@ -37,8 +40,22 @@ function main(): void {
     })
     .catch((e) => console.error('[phone] settings unreadable', e));
 
+  const shade = new NotificationShade(new PhoneScreen(document), 'Nyrven');
+  shade.changed.on(() => changed.emit());
+
   const handle: ClosedPhone = {
     state: 'closed',
+    async sendPush(message) {
+      const area = (await db).area('device');
+      if (!(await pushAllowed(area))) return false;
+      // Tapping it launches the app, which then hears that this push opened it.
+      shade.post('push', message.title ?? '', message.body ?? '', () => {
+        void area.set(LAUNCH_PUSH_KEY, JSON.stringify(message)).then(relaunch);
+      });
+      return true;
+    },
+    notifications: () => shade.list(),
+    tapNotification: (key) => shade.tap(key),
     relaunch,
     network: () => network,
     async setNetwork(type) {

@@ -68,8 +68,9 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *                          'Mail' | 'Copy' | null) answers the open share sheet (null backs out)
  *   onChange(cb)           any of the above changed (the panel redraws on it)
  *
- * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage
- * and onChange.
+ * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage,
+ * onChange, and sendPush / notifications / tapNotification: tapping a push there launches the app,
+ * whose opened-notification listener then gets that push.
  */
 export interface BrowserPhone {
   readonly state: 'starting' | 'running' | 'closed';
@@ -128,7 +129,9 @@ export interface BrowserPhone {
 }
 
 /** What the closed screen offers. */
-export type ClosedPhone = Pick<BrowserPhone, 'state' | 'relaunch' | 'setNetwork' | 'network' | 'setLanguage' | 'wipeWebStorage' | 'onChange'>;
+export type ClosedPhone = Pick<BrowserPhone,
+  'state' | 'relaunch' | 'setNetwork' | 'network' | 'setLanguage' | 'wipeWebStorage' | 'onChange'
+  | 'sendPush' | 'notifications' | 'tapNotification'>;
 
 declare global {
   interface Window {

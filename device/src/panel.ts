@@ -246,10 +246,11 @@ function sendPush(): void {
     pushResult.textContent = 'The data must be a JSON object, e.g. {"premium":3}.';
     return;
   }
-  act(async (p) => {
-    const ok = await p.sendPush({ title: pushTitle.value, body: pushBody.value, data });
+  const p = phone;
+  if (!p) return;
+  p.sendPush({ title: pushTitle.value, body: pushBody.value, data }).then((ok) => {
     pushResult.textContent = ok ? 'Delivered: tap it on the phone (or below).' : 'Dropped: notifications are not allowed or push is off.';
-  });
+  }, showError);
 }
 
 function addGoogle(): void {
@@ -258,6 +259,12 @@ function addGoogle(): void {
     googleEmail.value = '';
     googleName.value = '';
   });
+}
+
+function drawNotices(p: AnyPhone): void {
+  noticeList.replaceChildren(...p.notifications().map((n) => h('li', {},
+    h('button', { type: 'button', onclick: () => p.tapNotification(n.key) }, 'Open'),
+    ` ${n.source}: ${n.title} — ${n.body}`)));
 }
 
 async function drawLive(p: BrowserPhone): Promise<void> {
@@ -287,9 +294,7 @@ async function drawLive(p: BrowserPhone): Promise<void> {
       h('button', { type: 'button', onclick: () => act((q) => q.answerConsent(true)) }, 'Consent'),
       h('button', { type: 'button', onclick: () => act((q) => q.answerConsent(false)) }, 'Do not consent')) : '',
   );
-  noticeList.replaceChildren(...p.notifications().map((n) => h('li', {},
-    h('button', { type: 'button', onclick: () => act((q) => q.tapNotification(n.key)) }, 'Open'),
-    ` ${n.source}: ${n.title} — ${n.body}`)));
+  drawNotices(p);
   draftList.replaceChildren(...[...p.mails()].reverse().map((m) => h('li', {},
     h('strong', {}, m.subject || '(no subject)'), h('span', { class: 'muted' }, ` to ${m.to.join(', ')}`),
     m.body ? h('details', {}, h('summary', {}, 'Text'), h('pre', {}, m.body)) : null)));
@@ -395,6 +400,7 @@ function redraw(): void {
     statusbar.classList.remove('hidden');
     sbAwake.hidden = true;
     screenInfo.replaceChildren();
+    drawNotices(p);
   }
 }
 

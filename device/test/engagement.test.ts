@@ -3,6 +3,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { bootPhone, overlay } from './helpers';
 import type { PushNotification } from '../src/contract';
 import type { PhoneFetch } from '../src/phone/net';
+import { openPhoneDatabase } from '../src/phone/kv';
+import { LAUNCH_PUSH_KEY } from '../src/phone/push';
 
 const country = (code: string): PhoneFetch => async () => new Response(JSON.stringify({ country: code }));
 
@@ -71,6 +73,21 @@ describe('push', () => {
     if (!subscribed) await p.bridge.push!.setSubscription(false);
     expect(await p.handle.sendPush({ title: 'x' })).toBe(false);
     expect(p.handle.notifications()).toEqual([]);
+  });
+
+  it('hands the push that launched the app to its first opened listener, once', async () => {
+    const factory = new IDBFactory();
+    await (await openPhoneDatabase(factory)).area('device').set(LAUNCH_PUSH_KEY, JSON.stringify({ title: 'Gift', data: { premium: 3 } }));
+    const p = bootPhone('http://localhost/app/', factory);
+    const opened = vi.fn();
+    p.bridge.push!.onNotificationOpened(opened);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened).toHaveBeenCalledWith({ title: 'Gift', body: '', additionalData: { premium: 3 } });
+    const again = bootPhone('http://localhost/app/', factory);
+    const later = vi.fn();
+    again.bridge.push!.onNotificationOpened(later);
+    await again.bridge.push!.getDeviceState();
+    expect(later).not.toHaveBeenCalled();
   });
 
   it('keeps tags and the device ids', async () => {

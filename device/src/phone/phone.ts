@@ -214,7 +214,7 @@ export function createPhone(env: PhoneEnv): Phone {
 
   async function setNetwork(type: ConnectionType): Promise<void> {
     if (!isConnectionType(type)) throw new TypeError(`unknown network type "${String(type)}"`);
-    await dbReady;
+    await started;
     await store!.setNetwork(type);
     if (settings) settings.network = type;
     if (type === network) return;
@@ -391,7 +391,7 @@ export function createPhone(env: PhoneEnv): Phone {
     network: () => network,
     async setLanguage(tag) {
       const t = tag?.trim() || null;
-      await dbReady;
+      await started;
       await store!.setLanguage(t);
       if (settings) settings.language = t;
       note('language', { tag: t });
@@ -443,7 +443,7 @@ export function createPhone(env: PhoneEnv): Phone {
     cancelPurchase: () => appStore.cancel(),
     unfinishedPurchases: () => appStore.unfinished(),
     async setAdFill(fill) {
-      await dbReady;
+      await started;
       adFill = !!fill;
       await store!.setAdFill(adFill);
       note('ad fill', { fill: adFill });

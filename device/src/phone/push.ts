@@ -23,6 +23,24 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
+/** Where a push tapped on the closed screen waits for the app it launches. */
+export const LAUNCH_PUSH_KEY = 'launchPush';
+
+/** Whether the push service shows messages on this phone (permission given, push on). */
+export async function pushAllowed(area: KeyValueArea): Promise<boolean> {
+  try {
+    const s = JSON.parse((await area.get('push')) ?? 'null') as Partial<Stored> | null;
+    return !!s && s.permission === true && s.subscribed !== false;
+  } catch {
+    return false;
+  }
+}
+
+/** The notification as the push service hands it to the app. */
+export function toNotification(message: PushMessage): PushNotification {
+  return { title: message.title ?? '', body: message.body ?? '', additionalData: { ...(message.data ?? {}) } };
+}
+
 export class PushClient implements PushService {
   private state: Stored | null = null;
   private loaded: Promise<Stored>;
@@ -52,6 +70,16 @@ export class PushClient implements PushService {
         await area.set('push', JSON.stringify(s));
       }
       this.state = s;
+      // The app was launched by tapping a push on the closed screen: its listener gets that push.
+      const launch = await area.get(LAUNCH_PUSH_KEY);
+      if (launch !== null) {
+        await area.remove(LAUNCH_PUSH_KEY);
+        try {
+          this.unclaimed.push(toNotification(JSON.parse(launch) as PushMessage));
+        } catch {
+          /* an unreadable push is dropped */
+        }
+      }
       return s;
     });
   }
@@ -73,8 +101,10 @@ export class PushClient implements PushService {
 
   onNotificationOpened(cb: (n: PushNotification) => void) {
     const off = this.opened.on(cb);
-    const waiting = this.unclaimed.splice(0);
-    for (const n of waiting) cb(n);
+    void this.loaded.then(() => {
+      const waiting = this.unclaimed.splice(0);
+      for (const n of waiting) cb(n);
+    });
     return off;
   }
 
@@ -120,11 +150,7 @@ export class PushClient implements PushService {
   async deliver(message: PushMessage): Promise<boolean> {
     const s = await this.loaded;
     if (s.permission !== true || !s.subscribed) return false;
-    const n: PushNotification = {
-      title: message.title ?? '',
-      body: message.body ?? '',
-      additionalData: { ...(message.data ?? {}) },
-    };
+    const n = toNotification(message);
     this.received.emit({ ...n, additionalData: { ...n.additionalData } });
     this.shade.post('push', n.title ?? '', n.body ?? '', () => {
       const copy = { ...n, additionalData: { ...n.additionalData } };
