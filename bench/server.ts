@@ -2,7 +2,6 @@
 // clients, against a bare node:http JSON echo on the same machine, printed with their ratio.
 // Each server runs in its own process (this file started with "--target app|echo"), so the load
 // generator here does not share its event loop. Loopback only; each run lasts BENCH_DURATION s (10).
-import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -98,6 +97,8 @@ function body(): string {
 async function load(target: Target, seconds: number) {
   let next = 0;
   let answered = 0;
+  // Loaded here only: the server processes have no use for it.
+  const { default: autocannon } = await import('autocannon');
   const result = await autocannon({
     url: target.url,
     connections: CLIENTS,
@@ -147,6 +148,7 @@ async function main() {
   if (targetArg >= 0) {
     const kind = process.argv[targetArg + 1];
     const target = kind === 'echo' ? await serveEcho() : await serveApp();
+    for (const sig of ['SIGTERM', 'SIGINT'] as const) process.once(sig, () => process.exit(0));
     process.stdout.write(JSON.stringify(target) + '\n');
     return;
   }
