@@ -7,6 +7,7 @@ import { TokenService } from './auth/tokens.js';
 import { createMailer } from './mail.js';
 import { systemClock, type Clock } from './clock.js';
 import type { AppContext } from './context.js';
+import { registerCors } from './http/cors.js';
 import { ApiError } from './http/errors.js';
 import { registerRoutes } from './http/index.js';
 import { checkInput } from './http/sanitize.js';
@@ -53,6 +54,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('ctx', ctx);
   app.decorateRequest('uid', null);
 
+  registerCors(app, settings.corsOrigins);
   await app.register(formbody, { bodyLimit: settings.bodyLimit });
 
   app.addHook('preValidation', async (request) => {

@@ -25,3 +25,21 @@ describe('settings from the environment', () => {
     expect(() => loadSettings(env)).toThrow(message);
   });
 });
+
+describe('cross-origin calls', () => {
+  it.each([
+    [[], 'https://app.example.com', undefined],
+    [['https://app.example.com'], 'https://app.example.com', 'https://app.example.com'],
+    [['https://app.example.com'], 'https://evil.example.com', undefined],
+    [['*'], 'capacitor://localhost', 'capacitor://localhost'],
+  ])('with %j allowed, a preflight from %s gets %s', async (corsOrigins, origin, expected) => {
+    const { makeApp } = await import('./helpers.js');
+    const t = await makeApp({ corsOrigins });
+    const pre = await t.app.inject({ method: 'OPTIONS', url: '/auth/signin', headers: { origin, 'access-control-request-method': 'POST' } });
+    expect(pre.headers['access-control-allow-origin']).toBe(expected);
+    if (expected) expect(pre.headers['access-control-allow-headers']).toContain('Authorization');
+    const r = await t.app.inject({ method: 'POST', url: '/auth/signin', headers: { origin }, payload: { email: 'x@example.com', password: 'secret123' } });
+    expect(r.headers['access-control-allow-origin']).toBe(expected);
+    await t.app.close();
+  });
+});
