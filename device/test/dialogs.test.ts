@@ -64,7 +64,14 @@ describe('toasts', () => {
       vi.advanceTimersByTime(4000);
       expect(p.handle.toast()).toBeNull();
       expect(overlay(p.win).querySelector('.toast')).toBeNull();
-      await expect(p.bridge.toast!.show('x', 'forever' as never, 'bottom')).rejects.toThrow(TypeError);
+      await p.bridge.toast!.show('Ten seconds', '10000' as never, 'bottom');
+      vi.advanceTimersByTime(9999);
+      expect(p.handle.toast()).toBe('Ten seconds');
+      vi.advanceTimersByTime(1);
+      expect(p.handle.toast()).toBeNull();
+      for (const bad of ['forever', '', '-5', 0]) {
+        await expect(p.bridge.toast!.show('x', bad as never, 'bottom')).rejects.toThrow(TypeError);
+      }
     } finally {
       vi.useRealTimers();
     }

@@ -5,6 +5,14 @@ import type { PhoneScreen } from './screen';
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 4000 };
 const POSITIONS: readonly ToastPosition[] = ['top', 'center', 'bottom'];
 
+/** "short", "long", or a number of milliseconds (callers also pass it as text, such as "10000"). */
+export function toastMs(duration: unknown): number {
+  if (duration === 'short' || duration === 'long') return TOAST_MS[duration];
+  const n = typeof duration === 'number' ? duration : typeof duration === 'string' && /^\d+$/.test(duration.trim()) ? Number(duration) : NaN;
+  if (!Number.isFinite(n) || n <= 0) throw new TypeError(`unknown toast duration "${String(duration)}"`);
+  return n;
+}
+
 interface Pending {
   text: string;
   ms: number;
@@ -21,8 +29,7 @@ export class Toaster implements ToastService {
   ) {}
 
   async show(text: string, duration: ToastDuration, position: ToastPosition): Promise<void> {
-    const ms = TOAST_MS[duration];
-    if (ms === undefined) throw new TypeError(`unknown toast duration "${String(duration)}"`);
+    const ms = toastMs(duration);
     this.queue.push({ text: String(text ?? ''), ms, position: POSITIONS.includes(position) ? position : 'bottom' });
     if (!this.current) this.next();
   }
