@@ -37,7 +37,8 @@ export function openPhoneDatabase(factory: IDBFactory): Promise<PhoneDatabase> {
       }
     };
     open.onerror = () => reject(open.error ?? new Error('cannot open the phone storage'));
-    open.onblocked = () => reject(new Error('the phone storage is blocked by another page'));
+    // Blocked only while an older page of the phone still holds the database; it then waits.
+    open.onblocked = () => console.warn('[phone] waiting for another page to release the phone storage');
     open.onsuccess = () => {
       const db = open.result;
       // Another page (a newer phone) asking for an upgrade must not hang on us.
