@@ -1,7 +1,9 @@
 // Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
 import formbody from '@fastify/formbody';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { DevGoogleIssuer, GoogleVerifier, loadKeySet } from './auth/google.js';
+import { DevGoogleIssuer, GoogleVerifier, loadKeySet, publicJwk } from './auth/google.js';
 import { AuthService } from './auth/service.js';
 import { TokenService } from './auth/tokens.js';
 import { createMailer } from './mail.js';
@@ -45,7 +47,17 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const devGoogle = new DevGoogleIssuer(secrets.devGoogleKey, settings.googleClientId);
   const keySets = [];
   if (settings.googleJwks) keySets.push(loadKeySet(settings.googleJwks));
-  if (settings.mode === 'local') keySets.push(devGoogle.keySet());
+  if (settings.mode === 'local') {
+    // The dev issuer's public key is published like Google's, as a key set file read the same way.
+    if (settings.dataDir) {
+      mkdirSync(settings.dataDir, { recursive: true });
+      const file = join(settings.dataDir, 'dev-google-jwks.json');
+      writeFileSync(file, JSON.stringify({ keys: [publicJwk(secrets.devGoogleKey)] }));
+      keySets.push(loadKeySet(file));
+    } else {
+      keySets.push(devGoogle.keySet());
+    }
+  }
   const google = new GoogleVerifier(keySets, settings.googleClientId);
   const mailer = createMailer(opts.store, settings, clock, app.log);
   const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google });
