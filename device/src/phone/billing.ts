@@ -194,7 +194,7 @@ export class AppStore implements BillingStore {
     const ui = s.sheet(() => this.cancel());
     ui.sheet.classList.add('store-sheet');
     const facts = s.el('dl', 'product');
-    facts.append(s.el('dt', '', 'Item'), s.el('dd', 'title', product.title), s.el('dt', '', 'Price'), s.el('dd', 'price', product.price));
+    facts.append(s.el('dt', '', 'Item'), s.el('dd', 'product-title', product.title), s.el('dt', '', 'Price'), s.el('dd', 'price', product.price));
     const row = s.el('div', 'buttons');
     const buy = s.el('button', 'fill buy', `Buy for ${product.price}`);
     buy.type = 'button';
