@@ -19,7 +19,7 @@ const NETWORKS: [ConnectionType, string][] = [['wifi', 'Wi-Fi'], ['cellular', 'M
 const RECORD_FILTERS: Record<string, (e: RecordEntry) => boolean> = {
   all: () => true,
   analytics: (e) => ['screen', 'event', 'property', 'user', 'analytics', 'purchase', 'appevent'].includes(e.kind),
-  crash: (e) => ['error', 'crashlog', 'crash'].includes(e.kind),
+  crash: (e) => ['error', 'crashlog'].includes(e.kind) || e.name === 'page error',
   phone: (e) => e.kind === 'phone',
 };
 const MAX_SHOWN = 400;

@@ -358,6 +358,12 @@ export function createPhone(env: PhoneEnv): Phone {
     if (doc.visibilityState === 'hidden') handle.pause();
     else handle.resume();
   });
+  // Uncaught failures of the page do not reach any report service; the record keeps them for diagnosis.
+  win.addEventListener('error', (ev) => note('page error', { message: String(ev.message ?? ev), source: String(ev.filename ?? '') }));
+  win.addEventListener('unhandledrejection', (ev) => {
+    const r = (ev as PromiseRejectionEvent).reason;
+    note('page error', { message: r instanceof Error ? r.message : String(r), unhandled: true });
+  });
   win.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape' && !ev.defaultPrevented) {
       ev.preventDefault();

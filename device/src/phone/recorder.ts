@@ -5,7 +5,7 @@ import { Emitter } from './emitter';
 
 export type RecordKind =
   | 'screen' | 'event' | 'property' | 'user' | 'analytics'
-  | 'error' | 'crashlog' | 'crash'
+  | 'error' | 'crashlog'
   | 'purchase' | 'appevent'
   | 'phone';
 
