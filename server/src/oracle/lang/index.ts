@@ -5,8 +5,10 @@ import fr from './fr';
 import es from './es';
 import pt from './pt';
 import de from './de';
+import it from './it';
+import nl from './nl';
 
-export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de };
+export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de, it, nl };
 
 /** The pack for the language part the app sends ("FR", "fr-FR" and "fr" all give French). */
 export function packFor(lang: string | undefined): LangPack {
