@@ -8,6 +8,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { createAnswerWriter } from '../oracle/index.js';
 import { functionSettings, type FunctionSettings } from './settings.js';
+import { readFileSync } from 'node:fs';
+import { parseStorePublicKey } from './purchase-signing.js';
 import { storeKeys } from './store-key.js';
 
 export interface FunctionDeps {
@@ -37,7 +39,10 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
     const writer = createAnswerWriter(fn.oracle, {
       onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
     });
-    deps = { store, clock, settings, fn, writer, storeKey: storeKeys(app.ctx).publicKey };
+    const storeKey = fn.storePublicKeyFile
+      ? parseStorePublicKey(readFileSync(fn.storePublicKeyFile, 'utf8'))
+      : storeKeys(app.ctx).publicKey;
+    deps = { store, clock, settings, fn, writer, storeKey };
     cache.set(app.ctx, deps);
   }
   return deps;

@@ -1,6 +1,7 @@
 // Purchase records are signed the way a store signs its purchase data: the purchase is a JSON
-// text (`receipt`) and `signature` is an Ed25519 signature of that text, in base64. The dev store
-// signs with the private key; recordPurchase2 only ever needs the public one.
+// text (`receipt`) and `signature` is a signature of that text, in base64. The dev store signs
+// with an Ed25519 key of its own; with STORE_PUBLIC_KEY_FILE the operator gives the store's RSA
+// key instead. recordPurchase2 only ever needs the public key.
 import { createPrivateKey, createPublicKey, generateKeyPairSync, randomBytes, randomInt, sign, verify, type KeyObject } from 'node:crypto';
 import { nbGain, MAX_QUANTITY } from './products';
 
@@ -38,6 +39,13 @@ export function generateStoreKey(): string {
 
 export function publicKeyOf(privatePem: string): KeyObject {
   return createPublicKey(createPrivateKey(privatePem));
+}
+
+/** A store's public key as PEM, or as the bare base64 key text store consoles hand out. */
+export function parseStorePublicKey(text: string): KeyObject {
+  const t = text.trim();
+  if (t.startsWith('-----BEGIN')) return createPublicKey(t);
+  return createPublicKey({ key: Buffer.from(t.replace(/\s+/g, ''), 'base64'), format: 'der', type: 'spki' });
 }
 
 function orderId(): string {
@@ -94,9 +102,17 @@ export function verifyPurchase(
   } catch {
     return { ok: false, reason: 'signature unreadable' };
   }
-  if (sig.length !== 64 || !verify(null, Buffer.from(transaction.receipt, 'utf8'), publicKey, sig)) {
-    return { ok: false, reason: 'bad signature' };
+  let valid = false;
+  try {
+    // Our dev store signs with Ed25519; a store key given by the operator is the RSA key stores sign
+    // purchase data with (SHA-1, as they do).
+    valid = publicKey.asymmetricKeyType === 'ed25519'
+      ? sig.length === 64 && verify(null, Buffer.from(transaction.receipt, 'utf8'), publicKey, sig)
+      : verify('sha1', Buffer.from(transaction.receipt, 'utf8'), publicKey, sig);
+  } catch {
+    valid = false;
   }
+  if (!valid) return { ok: false, reason: 'bad signature' };
   let data: PurchaseData;
   try {
     data = JSON.parse(transaction.receipt) as PurchaseData;

@@ -2,6 +2,7 @@
 // settings object (tests pass them there); whatever is not given comes from the environment:
 // FUNCTIONS_PROJECT (nyrven-app), FUNCTIONS_REGION (us-central1), FUNCTION_TIMEOUT_MS (60000),
 // REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app),
+// STORE_PUBLIC_KEY_FILE (none: purchases are checked against the dev store's own key),
 // and for the answer writer LLM_URL (none: the built-in composer), LLM_MODEL, LLM_KEY, LLM_TIMEOUT_MS (20000).
 import type { OracleSettings } from '../oracle/types.js';
 import type { Settings } from '../settings.js';
@@ -17,6 +18,8 @@ export interface FunctionSettings {
   rewardMinIntervalMs: number;
   /** The app's package id that store purchase records must name. */
   packageName: string;
+  /** The store's public key (PEM or base64) that purchase records must be signed with; null = the dev store's. */
+  storePublicKeyFile: string | null;
   /** The answer writer's LLM, if any; the key is never logged. */
   oracle: OracleSettings;
 }
@@ -50,6 +53,7 @@ export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): F
     rewardMaxPerDay: int(env, 'REWARD_MAX_PER_DAY', 10, 0, 1000),
     rewardMinIntervalMs: int(env, 'REWARD_MIN_INTERVAL_S', 30, 0, 86_400) * 1000,
     packageName: word(env, 'STORE_PACKAGE_NAME', 'com.nyrven.app', /^[A-Za-z][A-Za-z0-9_.]{1,200}$/),
+    storePublicKeyFile: env.STORE_PUBLIC_KEY_FILE || null,
     oracle: {
       llmUrl: env.LLM_URL || undefined,
       llmModel: env.LLM_MODEL || undefined,

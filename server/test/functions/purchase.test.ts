@@ -1,3 +1,7 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
 import { storeKeys } from '../../src/functions/store-key.js';
@@ -97,5 +101,29 @@ describe('dev store', () => {
     const res = await t.app.inject({ method: 'POST', url: '/dev/store/purchase', payload: { productId: '1reponse' } });
     expect(res.statusCode).toBe(404);
     await t.app.close();
+  });
+});
+
+describe('recordPurchase2 with the store key given by the operator', () => {
+  it('accepts records signed with that RSA key only', async () => {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const dir = mkdtempSync(join(tmpdir(), 'storekey-'));
+    const file = join(dir, 'store.pub');
+    // The bare base64 form store consoles hand out.
+    writeFileSync(file, publicKey.export({ type: 'spki', format: 'der' }).toString('base64'));
+    const t = await testApp({}, { storePublicKeyFile: file });
+    const u = await member(t);
+    const receipt = JSON.stringify({
+      orderId: 'GPA.1111-2222-3333-44444', packageName: FN.packageName, productId: '25reponses',
+      purchaseTime: t.clock.now(), purchaseState: 0, quantity: 1, purchaseToken: 'tok',
+    });
+    const signature = sign('sha1', Buffer.from(receipt), privateKey).toString('base64');
+    const devRecord = await buy(t, '25reponses');
+    expect((await call(t, 'recordPurchase2', { transaction: devRecord, final_quantity: 25 }, u)).body.result.status).toBe('error');
+    expect((await call(t, 'recordPurchase2', { transaction: { receipt, signature }, final_quantity: 25 }, u)).body.result.status).toBe('success');
+    expect((await balance(t, u)).paid).toBe(25);
+    await expectLedgerBalanced(t);
+    await t.app.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 });
