@@ -52,6 +52,13 @@ describe('admin command', () => {
     expect(await t.store.ledgerOf(u.uid)).toEqual([]);
   });
 
+  it('marks an address verified', async () => {
+    t = await makeApp();
+    const u = await createUser(t, { email: 'nv@example.com', verified: false });
+    expect((await admin('verify', 'nv@example.com')).code).toBe(0);
+    expect((await t.store.getAccount(u.uid))!.emailVerified).toBe(true);
+  });
+
   it('lists users, reports, bug reports and the outbox', async () => {
     t = await makeApp();
     await userWithRecord();

@@ -133,6 +133,17 @@ export const COMMANDS: Record<string, Command> = {
     },
   },
 
+  verify: {
+    usage: 'verify <uid|email>',
+    summary: 'mark the account\'s e-mail address as verified (support, tests)',
+    async run(args, { store, out }) {
+      if (args.length !== 1) throw new UsageError('verify takes one uid or email');
+      const a = await findAccount(store, args[0]);
+      await store.updateAccount(a.uid, { emailVerified: true });
+      out(`${a.email ?? a.uid} is verified.`);
+    },
+  },
+
   gift: giftAdmin,
 };
 
