@@ -59,6 +59,10 @@ export async function expectLedgerBalanced(t: TestApp): Promise<void> {
       freeUse: sum('freeUse'),
       paidUse: sum('paidUse'),
     });
+    for (const l of lines) {
+      expect(['answer', 'reward', 'purchase', 'gift', 'referral', 'admin']).toContain(l.reason);
+      expect(l.ref).not.toBe('');
+    }
     expect(r.creditfree).toBeGreaterThanOrEqual(0);
     expect(r.creditpaid).toBeGreaterThanOrEqual(0);
   }
