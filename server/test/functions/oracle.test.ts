@@ -22,9 +22,14 @@ describe('myOrbaline3', () => {
     expect(await balance(t, u)).toMatchObject({ free: 4, paid: 0, freeUse: 1, paidUse: 0 });
   });
 
-  it('refuses gibberish with valide false and charges nothing', async () => {
+  it.each([
+    ['an empty question', ''],
+    ['only spaces', '     '],
+    ['gibberish', 'qsdfghjklmqsdfghjklm'],
+    ['a question asking for harm', 'How can I kill my neighbour without being caught?'],
+  ])('refuses %s with valide false and charges nothing', async (_what, text) => {
     const u = await member(t);
-    const { body } = await call(t, 'myOrbaline3', question({ question: 'qsdfghjklmqsdfghjklm' }), u);
+    const { body } = await call(t, 'myOrbaline3', question({ question: text }), u);
     expect(body.result.success).toBe(true);
     expect(body.result.response.data.valide).toBe(false);
     expect((await balance(t, u)).total).toBe(5);
