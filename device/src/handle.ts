@@ -62,6 +62,8 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *   sendPush({title, body, data})   a push message; resolves false when dropped (no permission
  *                          or unsubscribed); it lands in notifications(), tapNotification(key?)
  *                          opens one (the newest by default) in the app
+ *                          The permission question can be answered in advance with the address
+ *                          parameter ?notifications=allow or ?notifications=deny
  *   pushState()            device state, tags and app id as the push service has them
  *   badge()                the number on the app icon
  *   shares()               what the app shared; shareSheetOpen(); pickShareTarget('Messages' |

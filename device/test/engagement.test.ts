@@ -75,6 +75,15 @@ describe('push', () => {
     expect(p.handle.notifications()).toEqual([]);
   });
 
+  it.each([
+    ['?notifications=allow', true],
+    ['?notifications=deny', false],
+  ])('takes the permission answer from the address %s without asking', async (search, allowed) => {
+    const p = bootPhone(`http://localhost/app/${search}`);
+    expect(await p.bridge.push!.requestPermission()).toBe(allowed);
+    expect(p.handle.dialogs()).toEqual([]);
+  });
+
   it('hands the push that launched the app to its first opened listener, once', async () => {
     const factory = new IDBFactory();
     await (await openPhoneDatabase(factory)).area('device').set(LAUNCH_PUSH_KEY, JSON.stringify({ title: 'Gift', data: { premium: 3 } }));

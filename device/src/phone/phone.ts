@@ -78,6 +78,8 @@ export function createPhone(env: PhoneEnv): Phone {
   const params = address.searchParams;
   const withholdReady = params.has('noready') && params.get('noready') !== '0';
   const addressLanguage = params.get('lang')?.trim() || null;
+  const notificationsParam = params.get('notifications');
+  const presetPermission = notificationsParam === 'allow' ? true : notificationsParam === 'deny' ? false : null;
 
   const changed = new Emitter<void>();
   const notify = () => changed.emit();
@@ -135,7 +137,7 @@ export function createPhone(env: PhoneEnv): Phone {
   const shade = new NotificationShade(screen, appName);
   shade.changed.on(notify);
   const randomId = () => [...win.crypto.getRandomValues(new Uint8Array(16))].map((b) => b.toString(16).padStart(2, '0')).join('');
-  const push = new PushClient(deviceArea, shade, dialogs, appName, randomId);
+  const push = new PushClient(deviceArea, shade, dialogs, appName, randomId, presetPermission);
   push.changed.on(notify);
   const localNotifications = new LocalNotifications(shade);
   const badge = new IconBadge(deviceArea);

@@ -57,6 +57,8 @@ export class PushClient implements PushService {
     private readonly dialogs: DialogManager,
     private readonly appName: string,
     random: () => string,
+    /** The answer to the permission question given in advance (address ?notifications=allow|deny). */
+    preset: boolean | null = null,
   ) {
     this.loaded = area.get('push').then(async (raw) => {
       let s: Stored | null = null;
@@ -67,6 +69,10 @@ export class PushClient implements PushService {
       }
       if (!s || typeof s.userId !== 'string') {
         s = { userId: random(), pushToken: random() + random(), permission: null, subscribed: true, tags: {} };
+        await area.set('push', JSON.stringify(s));
+      }
+      if (preset !== null && s.permission !== preset) {
+        s.permission = preset;
         await area.set('push', JSON.stringify(s));
       }
       this.state = s;
