@@ -153,6 +153,17 @@ describe('mailed links', () => {
     expect((await t.app.inject({ method: 'GET', url: pathOf(link) })).statusCode).toBe(400);
   });
 
+  it('sends at most 10 such mails an hour to one account', async () => {
+    t = await makeApp();
+    await signUp(t, 'ivy@example.com');
+    const ask = () => post('/auth/password-reset', { email: 'ivy@example.com' });
+    for (let i = 0; i < 10; i++) expect((await ask()).statusCode).toBe(200);
+    expect((await ask()).json().error.code).toBe('auth/too-many-requests');
+    expect(await t.store.listMails()).toHaveLength(10);
+    t.clock.advance(3600 * 1000);
+    expect((await ask()).statusCode).toBe(200);
+  });
+
   it('answers a reset request for an unknown address with user-not-found', async () => {
     t = await makeApp();
     const r = await post('/auth/password-reset', { email: 'ghost@example.com' });

@@ -15,6 +15,9 @@ import { hashToken, randomToken, type TokenService } from './tokens.js';
 export const VERIFY_CODE_TTL_MS = 3 * 24 * 3600 * 1000;
 export const RESET_CODE_TTL_MS = 3600 * 1000;
 const MAX_PASSWORD = 4096;
+/** Verification and reset mails per account and hour. */
+export const MAILS_PER_WINDOW = 10;
+const MAIL_WINDOW_MS = 3600 * 1000;
 
 /** An authentication failure with its stable code and readable text in the caller's language. */
 export function authError(code: AuthCode, lang: string | null | undefined): ApiError {
@@ -208,6 +211,12 @@ export class AuthService {
     return code;
   }
 
+  /** Keeps anyone from flooding a mailbox with our mails. */
+  private async mailAllowed(uid: string, lang: string): Promise<void> {
+    const n = await this.d.store.countFailure(`mail:${uid}`, this.now, MAIL_WINDOW_MS);
+    if (n > MAILS_PER_WINDOW) throw authError('too-many-requests', lang);
+  }
+
   private linkOrigin(base: LinkBase, dynamic: boolean): string {
     const s = this.d.settings;
     const configured = dynamic ? (s.dynamicLinkUrl ?? s.publicUrl) : s.publicUrl;
@@ -218,6 +227,7 @@ export class AuthService {
     const account = await this.d.store.getAccount(uid);
     if (!account) throw authError('user-not-found', lang);
     if (!account.email) throw authError('invalid-email', lang);
+    await this.mailAllowed(account.uid, lang);
     const code = await this.newCode('verify', account, account.email, VERIFY_CODE_TTL_MS);
     const l = normaliseLang(lang);
     const link = `${this.linkOrigin(base, true)}/validmail?mode=verifyEmail&oobCode=${code}&lang=${l}`;
@@ -251,6 +261,7 @@ export class AuthService {
       await this.noteFailure([ipKey]);
       throw authError('user-not-found', lang);
     }
+    await this.mailAllowed(account.uid, lang);
     const code = await this.newCode('reset', account, email, RESET_CODE_TTL_MS);
     const l = normaliseLang(lang);
     const link = `${this.linkOrigin(base, false)}/auth/reset?oobCode=${code}&lang=${l}`;
