@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_LOAD_MS, REWARD_VIDEO_MS } from '../src/phone/ads';
-import { bootPhone, overlay } from './helpers';
+import { bootPhone, overlay } from './boot';
 import type { AdEventInfo } from '../src/contract';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { bootPhone, overlay } from './helpers';
+import { bootPhone, overlay } from './boot';
 import { BILLING } from '../src/phone/billing';
 import type { PhoneFetch } from '../src/phone/net';
 import type { StoreError, StoreTransaction } from '../src/contract';

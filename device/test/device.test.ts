@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { openPhoneDatabase } from '../src/phone/kv';
-import { bootPhone } from './helpers';
+import { bootPhone } from './boot';
 
 describe('device information', () => {
   it('gives a 16-character device id that stays the same across relaunches and wipes', async () => {

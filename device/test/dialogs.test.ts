@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bootPhone, overlay } from './helpers';
+import { bootPhone, overlay } from './boot';
 
 function buttons(root: ShadowRoot): { label: string; el: HTMLButtonElement }[] {
   return [...root.querySelectorAll<HTMLButtonElement>('.dialog button')].map((el) => ({ label: el.textContent ?? '', el }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootPhone, overlay } from './helpers';
+import { bootPhone, overlay } from './boot';
 
 describe('mail composer', () => {
   it('shows the draft as text and keeps it for the panel', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { guardRequests } from '../src/phone/offline';
-import { bootPhone } from './helpers';
+import { bootPhone } from './boot';
 
 describe('network state', () => {
   it('tells listeners of each change once, keeps the choice across a relaunch', async () => {

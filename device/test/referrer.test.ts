@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseReferrer, referrerFromAddress } from '../src/phone/referrer';
-import { bootPhone } from './helpers';
+import { bootPhone } from './boot';
 import { IDBFactory } from 'fake-indexeddb';
 
 describe('install referrer', () => {

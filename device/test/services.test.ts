@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isUnavailable } from '../../app/src/platform/errors';
 import { relaunchTarget } from '../src/closed';
-import { bootPhone } from './helpers';
+import { bootPhone } from './boot';
 
 describe('keep-awake', () => {
   it('fails with the typed unavailable error without a screen wake lock', async () => {
