@@ -32,6 +32,12 @@ describe('built pages', () => {
     expect(r.headers['content-type']).toContain(type);
   });
 
+  it('sends /app on to /app/', async () => {
+    const r = await t.app.inject({ method: 'GET', url: '/app' });
+    expect(r.statusCode).toBe(302);
+    expect(r.headers.location).toBe('/app/');
+  });
+
   it.each(['/app/../../etc/passwd', '/app/%2e%2e/%2e%2e/etc/passwd', '/nothing-here.js'])('does not serve %s', async (url) => {
     const r = await t.app.inject({ method: 'GET', url });
     expect(r.statusCode).toBeGreaterThanOrEqual(400);

@@ -27,8 +27,8 @@ export async function registerStatic(app: FastifyInstance, distDir: string): Pro
   if (!built) {
     app.get('/', notBuilt);
     app.get('/app/', notBuilt);
-    app.get('/app', (_req, reply) => reply.redirect('/app/'));
   }
+  app.get('/app', (_req, reply) => reply.redirect('/app/'));
   await app.register(fastifyStatic, { root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
   await app.register(fastifyStatic, { root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
 }
