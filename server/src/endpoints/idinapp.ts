@@ -30,7 +30,8 @@ export async function idInAppRoute(app: FastifyInstance, deps: FunctionDeps): Pr
         },
       },
     },
-    async (request): Promise<IdInAppAnswer> => {
+    async (request, reply): Promise<IdInAppAnswer> => {
+      reply.header('cache-control', 'no-store');
       const uid = await requireUser(request);
       const q = request.query as { u: string; uu: string; p?: string; fcmt?: string };
       const who = decodeUe(q.u);

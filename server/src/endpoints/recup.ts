@@ -21,7 +21,8 @@ export async function recupRoute(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request): Promise<RecupAnswer> => {
+    async (request, reply): Promise<RecupAnswer> => {
+      reply.header('cache-control', 'no-store');
       const uid = await requireUser(request);
       const body = request.body as { id: string; uid: string };
       if (body.uid !== uid) throw forbidden('uid does not name the signed-in user.');
