@@ -123,8 +123,11 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
         let uid: string;
         try {
           uid = await requireUser(request);
-        } catch {
-          throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
+        } catch (e) {
+          if (e instanceof ApiError && e.statusCode === 401) {
+            throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
+          }
+          throw e;
         }
         const data = (request.body as { data: unknown }).data;
         const result = await withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));
