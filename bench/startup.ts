@@ -6,21 +6,28 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
 import { startServer, stopServer } from '../e2e/fixtures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-function jsSize(): { files: number; raw: number; gzip: number } {
+/** Size of the app's JavaScript files: all of them, or only those named in `only`. */
+function jsSize(only?: Set<string>): { files: number; raw: number; gzip: number } {
   const dir = join(root, 'dist', 'app', 'assets');
   let raw = 0; let gzip = 0; let files = 0;
   for (const f of readdirSync(dir)) {
-    if (!f.endsWith('.js')) continue;
+    if (!f.endsWith('.js') || (only && !only.has(f))) continue;
     const buf = readFileSync(join(dir, f));
     files++; raw += statSync(join(dir, f)).size; gzip += gzipSync(buf, { level: 9 }).length;
   }
@@ -31,7 +38,7 @@ function jsSize(): { files: number; raw: number; gzip: number } {
 async function main() {
   const server = await startServer();
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
@@ -50,12 +57,19 @@ async function main() {
       return median(out);
     };
     const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
-    const app = await time('/app/', (p) => p.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 30_000 }));
+    let loaded = new Set<string>();
+    const app = await time('/app/', async (p) => {
+      await p.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 30_000 });
+      const names = await p.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+      loaded = new Set(names.filter((n) => n.endsWith('.js')).map((n) => n.split('/').pop()!));
+    });
     const size = jsSize();
+    const atStart = jsSize(loaded);
     console.log(`blank page load (median of ${RUNS}): ${blank.toFixed(1)} ms`);
     console.log(`app to launch point (median of ${RUNS}): ${app.toFixed(1)} ms`);
     console.log(`ratio app / blank: ${(app / blank).toFixed(2)}`);
-    console.log(`app JavaScript: ${size.files} files + bridge, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
+    console.log(`app JavaScript loaded to the launch point: ${atStart.files} files + bridge, ${(atStart.raw / 1024).toFixed(1)} KiB raw, ${(atStart.gzip / 1024).toFixed(1)} KiB gzipped`);
+    console.log(`app JavaScript in all (every language): ${size.files} files + bridge, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
   } finally {
     await browser.close();
     await stopServer(server);
