@@ -1,11 +1,29 @@
-// Page entry: the platform first, then the screen wiring, then the boot once the page has loaded.
+// Page entry: the platform first (the phone's bridge, the web view's services, the cloud clients),
+// then the screen wiring, then the boot once the page has loaded.
 import '@fontsource-variable/cinzel';
 import '@fontsource-variable/cormorant-garamond';
 import '@fontsource-variable/noto-sans';
 import '@fontsource-variable/noto-sans-arabic';
 import '../styles/main.css';
+import { config } from './config/index';
 import { initPlatform } from './platform/boot';
+import { indexedDatabase } from './platform/webview';
+import { createCloudAuth, databasePersistence } from './platform/cloud/auth';
+import { createCloudRecords } from './platform/cloud/records';
+import { createFunctionsClient } from './platform/cloud/functions';
+import { createCloudMessaging } from './platform/cloud/messaging';
 import { startShell } from './shell/wiring';
 
-initPlatform();
+const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
+initPlatform({
+  auth,
+  records: createCloudRecords({ baseUrl: config.host_cloud, getIdToken: () => auth.getIdToken() }),
+  functions: createFunctionsClient({
+    baseUrl: config.host_cloud,
+    project: config.functions_project,
+    region: config.functions_region,
+    getIdToken: () => auth.idTokenOrNull(),
+  }),
+  messaging: createCloudMessaging({ baseUrl: config.host_cloud, storage: window.localStorage }),
+});
 startShell();

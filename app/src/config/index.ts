@@ -46,6 +46,8 @@ const hostApi = host(env.VITE_HOST_API);
 const hostData = host(env.VITE_HOST_DATA);
 const hostError = host(env.VITE_HOST_ERROR);
 const hostLink = host(env.VITE_HOST_LINK);
+// Authentication, user records and callable functions.
+const hostCloud = host(env.VITE_HOST_CLOUD);
 
 const range = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => prefix + (from + i));
@@ -130,6 +132,10 @@ export const config = {
   host_data: hostData,
   host_error: hostError,
   host_link: hostLink,
+  host_cloud: hostCloud,
+  // Where the callable functions live on the cloud host: /{project}/{region}/{name}.
+  functions_project: env.VITE_FUNCTIONS_PROJECT ?? 'nyrven-app',
+  functions_region: env.VITE_FUNCTIONS_REGION ?? 'us-central1',
   // Desktop preview forced at build time (VITE_PREVIEW=1); the page can also ask for it with ?preview=1.
   force_preview: env.VITE_PREVIEW === '1',
   // Device ids that always repeat the geography lookup (none by default).
