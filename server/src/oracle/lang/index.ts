@@ -7,8 +7,10 @@ import pt from './pt';
 import de from './de';
 import it from './it';
 import nl from './nl';
+import pl from './pl';
+import sv from './sv';
 
-export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de, it, nl };
+export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de, it, nl, pl, sv };
 
 /** The pack for the language part the app sends ("FR", "fr-FR" and "fr" all give French). */
 export function packFor(lang: string | undefined): LangPack {
