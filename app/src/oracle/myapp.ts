@@ -1,55 +1,66 @@
-// The app controller: start-up wiring, the launch, and the small counters it owns.
+// The app controller: start-up wiring, the launch, and the operations of the home, answer and
+// intro screens. Other features add their own screen operations to this same object.
 import { plat } from '../platform/index';
 import { lg } from '../lang/lang';
 import { phrases } from '../lang/phrases';
 import { premium } from '../lang/premium';
+import { anal } from '../services/analytics';
 import { bank } from '../state/bank';
 import { debug } from '../state/debug';
 import {
-  addCss, hideLoadingScreen, isLocal, pageCss, remCss, setBack, setSafeHtml, shellHooks,
+  addCss, hideLoadingScreen, isLocal, pageCss, popCss, remCss, setBack, setSafeHtml, uClick,
 } from '../shell/ui/index';
+import { account, callOp, otherApps } from './links';
+import { ui } from './state';
+import {
+  EnvoiQuestion, cancelEcouteurHome, dispatchErreurReponse, getQuestionsAlea, iniEcouteurHome, iniHome, myAlert,
+  openNextZone, openZone, showErrorOnline, showHome, showNoCredit, showRecup, verifie_longueur_reve,
+} from './home';
+import { showReponse } from './answer';
+import { goAnimeIntro, installerPentacle, startAnimIntro, stopAnimIntro } from './intro';
+import { changeCouleur, getIdsSvg, getRotationDegrees, rotateElement, setAnimation } from './pentacle';
 
-const DREAM_LIMIT = 400;
+function setOnline(on: boolean, report: boolean): void {
+  ui.online = on;
+  if (on) { remCss('offline'); addCss('online'); } else { remCss('online'); addCss('offline'); }
+  if (report) anal.setEvent(on ? 'is_online' : 'is_offline', {});
+}
 
-export const myapp = {
-  /** As the phone last reported the network. */
-  online: true,
-  max_length_reve_caractere: DREAM_LIMIT,
-  stopNetwork: null as (() => void) | null,
-
+export const myapp = Object.assign(ui, {
+  /** Among the module initialisations, before the user is known. */
   initialize(): void {
-    shellHooks.setScreen('home');
-    myapp.setOnline(true, false);
+    anal.setScreen('home');
+    setOnline(true, false);
     if (!isLocal()) {
       try {
-        myapp.stopNetwork = plat.network.onChange((type) => myapp.setOnline(type !== 'none', true));
+        ui.stopNetwork?.();
+        ui.stopNetwork = plat.network.onChange((type) => setOnline(type !== 'none', true));
       } catch (e) {
         debug('network', 'Err ' + String(e), 'red');
       }
     }
-    document.getElementById('MaQuestionReves')?.addEventListener('input', () => myapp.verifie_longueur_reve());
-  },
-
-  setOnline(on: boolean, report: boolean): void {
-    myapp.online = on;
-    if (on) { remCss('offline'); addCss('online'); } else { remCss('online'); addCss('offline'); }
-    if (report) shellHooks.setEvent(on ? 'is_online' : 'is_offline', {});
+    document.getElementById('MaQuestionReves')?.addEventListener('input', () => verifie_longueur_reve());
   },
 
   /** Once, when the start-up queue has finished. */
   lancement(): void {
     hideLoadingScreen(500);
+    uClick('.BtnParams', () => callOp(myapp, 'showParams'));
+    uClick('.BtnBtq', () => callOp(myapp, 'showBtq'));
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('.nomapp'))) setSafeHtml(el, lg('app_title'));
     bank.create('questionsalea_1', 10);
     bank.create('questionsalea_2', 10);
-    myapp.showIntro();
+    if (!account.checkIsConnect()) myapp.showIntro();
     setBack(null);
+    otherApps.refresh();
   },
 
   /** The intro page, where sign-up and sign-in start. */
   showIntro(): void {
+    popCss(null);
     pageCss('intro');
-    shellHooks.setScreen('intro');
+    anal.setScreen('intro');
+    startAnimIntro();
   },
 
   /** Puts the period counter back to zero. */
@@ -63,24 +74,31 @@ export const myapp = {
     if (Number.isFinite(n) && n > 0) premium.addPremium(Math.trunc(n));
   },
 
-  /** The dream length counter: fixed texts, shown from two thirds of the limit on. */
-  verifie_longueur_reve(): void {
-    const area = document.getElementById('MaQuestionReves') as HTMLTextAreaElement | null;
-    const out = document.getElementById('message_longueur');
-    if (!area || !out) return;
-    out.hidden = true;
-    out.classList.remove('warning');
-    const L = area.value.length;
-    if (L >= DREAM_LIMIT) {
-      out.textContent = 'Attention votre texte est trop long';
-      out.classList.add('warning');
-    } else if (L === DREAM_LIMIT - 1) {
-      out.textContent = 'Attention 1 caractère restant';
-    } else {
-      out.textContent = 'Attention %i caractères restants'.replace('%i', String(DREAM_LIMIT - L));
-    }
-    if (L > (DREAM_LIMIT * 2) / 3) out.hidden = false;
-  },
-};
+  showHome,
+  openZone,
+  openNextZone,
+  iniHome,
+  iniEcouteurHome,
+  cancelEcouteurHome,
+  EnvoiQuestion,
+  verifie_longueur_reve,
+  getQuestionsAlea,
+  myAlert,
+  dispatchErreurReponse,
+  showErrorOnline,
+  showNoCredit,
+  showRecup,
+  showReponse,
+  startAnimIntro,
+  stopAnimIntro,
+  goAnimeIntro,
+  installerPentacle,
+  changeCouleur,
+  setAnimation,
+  getIdsSvg,
+  rotateElement,
+  getRotationDegrees,
+});
 
+export type MyApp = typeof myapp;
 export default myapp;
