@@ -2,10 +2,10 @@
 import { runAdmin } from './admin/commands.js';
 import { systemClock } from './clock.js';
 import { loadSettings } from './settings.js';
-import { openSqliteStore } from './store/sqlite.js';
+import { openStore } from './store/index.js';
 
 const settings = loadSettings();
-const store = openSqliteStore(settings.dataDir);
+const store = await openStore(settings);
 runAdmin(process.argv.slice(2), { store, clock: systemClock, out: (line) => process.stdout.write(line + '\n') })
   .then(async (code) => {
     await store.close();

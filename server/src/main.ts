@@ -1,11 +1,11 @@
 // Entry: reads settings, opens storage in the data folder, listens, and stops cleanly on a signal.
 import { buildApp } from './app.js';
 import { loadSettings } from './settings.js';
-import { openSqliteStore } from './store/sqlite.js';
+import { openStore } from './store/index.js';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const store = openSqliteStore(settings.dataDir);
+  const store = await openStore(settings);
   const app = await buildApp({
     store,
     settings,

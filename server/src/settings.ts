@@ -45,6 +45,8 @@ export interface Settings {
   authFailureWindowMs: number;
   /** Trust X-Forwarded-For (behind a reverse proxy). */
   trustProxy: boolean;
+  /** PostgreSQL connection address; null = the SQLite file in dataDir. Never logged. */
+  databaseUrl: string | null;
   /** Page origins allowed to call from elsewhere (when the app's hosts are split); "*" for any. */
   corsOrigins: string[];
 }
@@ -76,6 +78,7 @@ export function defaultSettings(): Settings {
     authFailureWindowMs: 60 * 60 * 1000,
     trustProxy: false,
     corsOrigins: [],
+    databaseUrl: null,
   };
 }
 
@@ -98,7 +101,7 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * PUBLIC_URL, DYNAMIC_LINK_URL, SMTP_HOST, SMTP_PORT (587), SMTP_SECURE (false), SMTP_USER, SMTP_PASS,
  * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL; Google's own key set in production, none in local
  * mode, where the dev issuer's key is trusted instead), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
- * DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*").
+ * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*").
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const d = defaultSettings();
@@ -132,6 +135,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     bodyLimit: int(env, 'BODY_LIMIT', d.bodyLimit, 1024, 10 * 1024 * 1024),
     distDir: resolve(str(env, 'DIST_DIR') ?? d.distDir),
     trustProxy: str(env, 'TRUST_PROXY') === 'true',
+    databaseUrl: str(env, 'DATABASE_URL'),
     corsOrigins: (str(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean),
   };
 }

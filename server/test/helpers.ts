@@ -4,6 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { buildApp } from '../src/app.js';
 import type { Clock } from '../src/clock.js';
 import type { Settings } from '../src/settings.js';
+import pg from 'pg';
+import { openPostgresStore } from '../src/store/postgres.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
 import type { Store } from '../src/store/types.js';
 
@@ -26,9 +28,24 @@ export interface TestApp {
 /** Cheap password hashing for tests only; production always uses the full cost. */
 export const TEST_SETTINGS: Partial<Settings> = { scryptN: 2 ** 10, mode: 'local', distDir: '/nonexistent-dist' };
 
+/**
+ * An app over an in-memory SQLite store, or over a fresh PostgreSQL schema when TEST_DATABASE_URL is set
+ * (so every route test can run on both stores). Closing the app closes the store.
+ */
 export async function makeApp(settings: Partial<Settings> = {}, clock = fakeClock()): Promise<TestApp> {
-  const store = openSqliteStore(null);
+  const pgUrl = process.env.TEST_DATABASE_URL;
+  const schema = `t_${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+  const store = pgUrl ? await openPostgresStore(pgUrl, { schema, max: 4 }) : openSqliteStore(null);
   const app = await buildApp({ store, settings: { ...TEST_SETTINGS, ...settings }, clock });
+  app.addHook('onClose', async () => {
+    await store.close();
+    if (pgUrl) {
+      const c = new pg.Client({ connectionString: pgUrl });
+      await c.connect();
+      await c.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await c.end();
+    }
+  });
   return { app, store, clock };
 }
 

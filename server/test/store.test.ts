@@ -1,18 +1,66 @@
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
 import { afterEach, describe, expect, it } from 'vitest';
+import { openPostgresStore } from '../src/store/postgres.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
 import type { Store, UserRecord } from '../src/store/types.js';
 
+// Both implementations pass the same tests; PostgreSQL ones run when TEST_DATABASE_URL names a database
+// (each test in a fresh schema, dropped afterwards).
+const PG_URL = process.env.TEST_DATABASE_URL;
+const schemas: string[] = [];
+
+interface Impl {
+  open(): Promise<Store>;
+  /** Opens the same storage again (after a restart). */
+  reopen(): Promise<Store>;
+}
+
+const sqliteImpl = (): Impl => {
+  let dir: string | null = null;
+  return {
+    open: async () => openSqliteStore(null),
+    async reopen() {
+      const { mkdtempSync } = await import('node:fs');
+      const { join } = await import('node:path');
+      const { tmpdir } = await import('node:os');
+      dir ??= mkdtempSync(join(tmpdir(), 'store-'));
+      return openSqliteStore(dir);
+    },
+  };
+};
+
+const postgresImpl = (): Impl => {
+  const schema = `t_${randomBytes(6).toString('hex')}`;
+  schemas.push(schema);
+  return { open: () => openPostgresStore(PG_URL!, { schema }), reopen: () => openPostgresStore(PG_URL!, { schema }) };
+};
+
+const IMPLS: [string, () => Impl][] = [['sqlite', sqliteImpl], ...(PG_URL ? [['postgres', postgresImpl] as [string, () => Impl]] : [])];
+
 let store: Store;
-afterEach(async () => { await store?.close(); });
+let impl: Impl;
+afterEach(async () => {
+  await store?.close();
+  store = undefined as unknown as Store;
+  if (PG_URL && schemas.length) {
+    const c = new pg.Client({ connectionString: PG_URL });
+    await c.connect();
+    for (const s of schemas.splice(0)) await c.query(`DROP SCHEMA IF EXISTS ${s} CASCADE`);
+    await c.end();
+  }
+});
 
 const record = (uid: string, patch: Partial<UserRecord> = {}): UserRecord => ({
   surname: null, genre: null, naissance: null, last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0,
   creditpaid_use: 0, last_credit_offered: 0, userid: uid, uuid: 'd', ...patch,
 });
 
-describe('store', () => {
+describe.each(IMPLS)('%s store', (_name, makeImpl) => {
+  const openStore = async () => { impl = makeImpl(); return impl.open(); };
+
   it('lands all of a transaction or none of it', async () => {
-    store = openSqliteStore(null);
+    store = await openStore();
     await store.createRecord('u1', record('u1'));
     await expect(store.transaction(async (tx) => {
       await tx.changeCredits({ uid: 'u1', reason: 'gift', ref: 'g1', paid: 3 }, 1);
@@ -25,7 +73,7 @@ describe('store', () => {
   });
 
   it('keeps concurrent read-then-write transactions from losing updates', async () => {
-    store = openSqliteStore(null);
+    store = await openStore();
     await store.createRecord('u1', record('u1'));
     await Promise.all(Array.from({ length: 20 }, (_, i) => store.transaction(async (tx) => {
       const r = await tx.getRecord('u1');
@@ -40,7 +88,7 @@ describe('store', () => {
     ['spends a free credit', { free: -1, freeUse: 1 }, 'applied', [4, 0, 1, 0]],
     ['refuses to go below zero', { paid: -1, paidUse: 1 }, 'insufficient', [5, 0, 0, 0]],
   ] as const)('changeCredits %s', async (_name, delta, status, counts) => {
-    store = openSqliteStore(null);
+    store = await openStore();
     await store.createRecord('u1', record('u1'));
     const r = await store.changeCredits({ uid: 'u1', reason: 'test', ref: 'x', ...delta }, 1);
     expect(r.status).toBe(status);
@@ -50,7 +98,7 @@ describe('store', () => {
   });
 
   it('recognises a repeated credit change by reason and ref', async () => {
-    store = openSqliteStore(null);
+    store = await openStore();
     await store.createRecord('u1', record('u1'));
     expect((await store.changeCredits({ uid: 'u1', reason: 'purchase', ref: 'order-1', paid: 10 }, 1)).status).toBe('applied');
     expect((await store.changeCredits({ uid: 'u1', reason: 'purchase', ref: 'order-1', paid: 10 }, 2)).status).toBe('repeat');
@@ -60,20 +108,50 @@ describe('store', () => {
   });
 
   it('applies migrations once, keeping data across reopening', async () => {
-    const { mkdtempSync, rmSync } = await import('node:fs');
-    const { join } = await import('node:path');
-    const { tmpdir } = await import('node:os');
-    const dir = mkdtempSync(join(tmpdir(), 'store-'));
-    try {
-      const first = openSqliteStore(dir);
-      await first.createRecord('u1', record('u1'));
-      await first.close();
-      store = openSqliteStore(dir);
-      expect((await store.getRecord('u1'))!.userid).toBe('u1');
-    } finally {
-      await store.close();
-      store = undefined as unknown as Store;
-      rmSync(dir, { recursive: true, force: true });
-    }
+    impl = makeImpl();
+    const first = await impl.reopen();
+    await first.createRecord('u1', record('u1'));
+    await first.close();
+    store = await impl.reopen();
+    expect((await store.getRecord('u1'))!.userid).toBe('u1');
+  });
+
+  it('keeps concurrent credit changes of one record apart', async () => {
+    store = await openStore();
+    await store.createRecord('u1', record('u1', { creditfree: 0 }));
+    const results = await Promise.all(Array.from({ length: 10 }, (_, i) =>
+      store.changeCredits({ uid: 'u1', reason: 'reward', ref: `r${i % 5}`, paid: 1 }, i)));
+    expect(results.filter((r) => r.status === 'applied')).toHaveLength(5);
+    expect((await store.getRecord('u1'))!.creditpaid).toBe(5);
+  });
+
+  it('takes a one-time code once', async () => {
+    store = await openStore();
+    await store.createAccount({ uid: 'u1', email: 'a@example.com', emailVerified: false, passwordHash: null, displayName: null,
+      photoUrl: null, googleSub: null, lang: 'en', createdAt: 1, tokensValidAfter: 0 });
+    await store.addCode({ codeHash: 'h', kind: 'reset', uid: 'u1', email: 'a@example.com', expiresAt: 10 });
+    expect(await store.takeCode('h', 'verify')).toBeNull();
+    const both = await Promise.all([store.takeCode('h', 'reset'), store.takeCode('h', 'reset')]);
+    expect(both.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('counts failures in a window that expires', async () => {
+    store = await openStore();
+    expect([await store.countFailure('k', 0, 100), await store.countFailure('k', 50, 100)]).toEqual([1, 2]);
+    expect(await store.failureCount('k', 99, 100)).toBe(2);
+    expect(await store.failureCount('k', 100, 100)).toBe(0);
+    expect(await store.countFailure('k', 100, 100)).toBe(1);
+  });
+
+  it('keeps documents by kind and id, newest first', async () => {
+    store = await openStore();
+    expect(await store.insertDoc('answer', 'a1', { q: 'x' }, 'u1', 1)).toBe(true);
+    expect(await store.insertDoc('answer', 'a1', { q: 'y' }, 'u1', 2)).toBe(false);
+    await store.putDoc('answer', 'a2', { q: 'z' }, 'u2', 3);
+    await store.putDoc('answer', 'a3', { q: 'w' }, 'u1', 4);
+    expect((await store.getDoc('answer', 'a1'))!.data).toEqual({ q: 'x' });
+    expect((await store.listDocs('answer', { owner: 'u1' })).map((d) => d.id)).toEqual(['a3', 'a1']);
+    expect(await store.deleteDoc('answer', 'a1')).toBe(true);
+    expect(await store.getDoc('answer', 'a1')).toBeNull();
   });
 });
