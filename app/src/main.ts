@@ -5,6 +5,7 @@ import '@fontsource-variable/cormorant-garamond';
 import '@fontsource-variable/noto-sans';
 import '@fontsource-variable/noto-sans-arabic';
 import '../styles/main.css';
+import '../styles/oracle.css';
 import { config } from './config/index';
 import { initPlatform } from './platform/boot';
 import { indexedDatabase } from './platform/webview';

@@ -23,6 +23,8 @@ export function splitText(text: string, limit: number): string[] {
   }
   for (const sentence of text.match(SENTENCE) ?? []) {
     const trimmed = sentence.trim();
+    // White space after the last terminator is not a sentence.
+    if (trimmed === '') continue;
     if (current.length + sentence.length > limit) {
       pieces.push(current);
       current = trimmed;
