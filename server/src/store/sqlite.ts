@@ -57,16 +57,24 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 
 /** The statements, run synchronously on one connection. */
 class SqliteOps implements StoreOps {
+  // Compiling a statement costs more than running it; the texts are few and fixed, so keep them.
+  private statements = new Map<string, Database.Statement>();
+
   constructor(private db: Database.Database) {}
 
+  private stmt(sql: string): Database.Statement {
+    let st = this.statements.get(sql);
+    if (!st) { st = this.db.prepare(sql); this.statements.set(sql, st); }
+    return st;
+  }
   private get(sql: string, ...args: unknown[]): Row | undefined {
-    return this.db.prepare(sql).get(...args) as Row | undefined;
+    return this.stmt(sql).get(...args) as Row | undefined;
   }
   private all(sql: string, ...args: unknown[]): Row[] {
-    return this.db.prepare(sql).all(...args) as Row[];
+    return this.stmt(sql).all(...args) as Row[];
   }
   private run(sql: string, ...args: unknown[]): Database.RunResult {
-    return this.db.prepare(sql).run(...args);
+    return this.stmt(sql).run(...args);
   }
 
   async createAccount(a: Account): Promise<void> {
