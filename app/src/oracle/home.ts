@@ -34,6 +34,8 @@ export const ZONES: readonly Zone[] = [
 const MIN_LENGTH = 9;
 const STEP_MS = 1000;
 const BANK_SIZE = 10;
+// The dream counter shows from 265 units on (the last 135 before the limit).
+const COUNTER_AFTER = 264;
 // Layout states a zone can be in; the closed layout is a zone without any of them.
 const ZONE_STATES = ['formopen', 'z_anim', 'z_grow', 'z_gone', 'z_fold', 'z_tile', 'z_next'];
 
@@ -230,7 +232,7 @@ export function verifie_longueur_reve(): void {
   } else {
     out.textContent = 'Attention %i caractères restants'.replace('%i', String(limit - L));
   }
-  if (L > (limit * 2) / 3) out.hidden = false;
+  if (L > COUNTER_AFTER) out.hidden = false;
 }
 
 export function myAlert(text: string): void {
