@@ -106,9 +106,14 @@ export function getRotationDegrees(el: Element | null): number {
   return ((deg % 360) + 360) % 360;
 }
 
-/** Turns the element by `degrees` from its current rotation; its own transition animates it. */
+/**
+ * Turns the element by `degrees` from its current rotation; its own transition animates it. The
+ * rotation last asked for counts as current, so a turn still under way does not shorten the next.
+ */
 export function rotateElement(el: Element | null, degrees: number): void {
   if (!el) return;
-  const target = getRotationDegrees(el) + degrees;
+  const asked = /rotate\(\s*(-?[\d.]+)deg\s*\)/.exec((el as HTMLElement).style?.transform ?? '');
+  const current = asked ? ((Math.round(Number(asked[1])) % 360) + 360) % 360 : getRotationDegrees(el);
+  const target = current + degrees;
   (el as HTMLElement | SVGElement).style.transform = `rotate(${target}deg)`;
 }
