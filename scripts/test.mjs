@@ -1,8 +1,9 @@
 // npm test: install what is missing, type-check, lint the layers, run the unit tests,
 // build, then run the end-to-end tests in headless Chromium. Ends with one summary line.
-import { readFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDeps, ensureChromium, build, must, run, root } from './lib.mjs';
+import { startPostgres } from './postgres.mjs';
 
 ensureDeps();
 const chromium = ensureChromium();
@@ -15,9 +16,27 @@ must('npx', ['eslint', '--max-warnings=0', '.']);
 
 const out = join(root, 'test-results');
 mkdirSync(out, { recursive: true });
+// Figures of an earlier run must not count in this one.
+for (const f of ['unit.json', 'unit-pg.json', 'e2e.json']) rmSync(join(out, f), { force: true });
 
 console.log('\n== Unit tests');
 const unitCode = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(out, 'unit.json')}`]);
+
+// The storage layer has a PostgreSQL implementation beside SQLite: the server's tests run again on it.
+console.log('\n== Server tests on PostgreSQL');
+let pgCode = 0;
+const pg = await startPostgres({ install: true });
+if (pg.server) {
+  try {
+    pgCode = run('npx', ['vitest', 'run', '--project', 'server', '--reporter=dot', '--reporter=json', `--outputFile.json=${join(out, 'unit-pg.json')}`], {
+      env: { ...process.env, TEST_DATABASE_URL: pg.server.url },
+    });
+  } finally {
+    pg.server.stop();
+  }
+} else {
+  console.log(`Skipped: ${pg.reason}. Set up PostgreSQL to run the server's tests on it too.`);
+}
 
 let e2eCode = 0;
 if (chromium) {
@@ -38,12 +57,15 @@ function counts(file, pick) {
 const unit = counts(join(out, 'unit.json'), (j) => ({
   passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
 }));
+const unitPg = counts(join(out, 'unit-pg.json'), (j) => ({
+  passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
+}));
 const e2e = counts(join(out, 'e2e.json'), (j) => ({
   passed: j.stats?.expected ?? 0, failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0), skipped: j.stats?.skipped ?? 0,
 }));
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed;
-const skipped = unit.skipped + e2e.skipped;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+const passed = unit.passed + unitPg.passed + e2e.passed;
+const failed = unit.failed + unitPg.failed + e2e.failed;
+const skipped = unit.skipped + unitPg.skipped + e2e.skipped;
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; server on PostgreSQL: ${unitPg.passed} passed, ${unitPg.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(unitCode !== 0 || e2eCode !== 0 || failed > 0 ? 1 : 0);
+process.exit(unitCode !== 0 || pgCode !== 0 || e2eCode !== 0 || failed > 0 ? 1 : 0);
