@@ -28,6 +28,7 @@ export async function startPostgres({ install = false } = {}) {
   if (!bin && install && isRoot) {
     console.log("PostgreSQL not found: installing Debian's postgresql package...");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
     spawnSync('apt-get', ['install', '-y', '-qq', 'postgresql'], { stdio: 'inherit', env });
     bin = pgBin();
   }
