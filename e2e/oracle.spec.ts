@@ -1,7 +1,8 @@
 // Asking the oracle on the browser phone, from the home screen to the last chunk of the answer;
 // the intro that a visitor sees first.
+import { spawnSync } from 'node:child_process';
 import { test, expect, type RunningServer } from './fixtures';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Page, Route } from '@playwright/test';
 
 async function appFrame(page: Page): Promise<Frame> {
   await expect.poll(() => page.frames().some((f) => new URL(f.url()).pathname.startsWith('/app/')), { timeout: 20_000 }).toBe(true);
@@ -46,4 +47,238 @@ test('the intro draws the pentacle, plays its five captions and ends at 0° on t
   // The inner star is turning blue (over 10 s of the page's real time).
   const strokes = await app.evaluate(() => Array.from(document.querySelectorAll<SVGElement>('#EtoileInterieure path')).map((p) => p.style.stroke));
   expect(new Set(strokes)).toEqual(new Set(['rgb(58, 115, 152)']));
+});
+
+// ---- a signed-in user, made through the service's own HTTP interface ----
+
+interface Session { idToken: string; refreshToken: string; expiresIn: number; user: { uid: string } }
+interface Reader { uid: string; email: string; session: Session }
+
+let made = 0;
+
+async function api<T>(server: RunningServer, method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = 'Bearer ' + token;
+  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
+  return (text ? JSON.parse(text) : null) as T;
+}
+
+/** A verified account whose record holds a complete profile and `credits` free answers. */
+async function makeReader(server: RunningServer, credits = 5): Promise<Reader> {
+  const email = `reader${process.pid}x${++made}@example.com`;
+  const password = 'Moonlit-Path-42';
+  const first = await api<Session>(server, 'POST', '/auth/signup', { email, password });
+  await api(server, 'POST', '/auth/verification', {}, first.idToken);
+  const mails = await api<{ to: string; link: string | null }[]>(server, 'GET', '/dev/outbox');
+  const link = mails.filter((m) => m.to === email && m.link).at(-1)!.link!;
+  await fetch(new URL(link, server.url).toString());
+  const session = await api<Session>(server, 'POST', '/auth/signin', { email, password });
+  const uid = session.user.uid;
+  await api(server, 'PUT', `/records/users/${uid}`, { data: {
+    surname: 'Alice', genre: null, naissance: null, last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0,
+    creditpaid_use: 0, last_credit_offered: Math.floor(Date.now() / 1000), userid: uid, uuid: 'e2e-device',
+  } }, session.idToken);
+  await api(server, 'PATCH', `/records/users/${uid}`, { data: { genre: '1', naissance: '1990-04-12' } }, session.idToken);
+  if (credits !== 5) {
+    const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', 'credit', uid, String(credits - 5), '--free'], {
+      env: { ...process.env, DATA_DIR: server.dataDir }, encoding: 'utf8',
+    });
+    if (r.status !== 0) throw new Error('admin credit failed: ' + r.stderr + r.stdout);
+  }
+  return { uid, email, session };
+}
+
+async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
+  const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
+  return r.data.creditfree + r.data.creditpaid;
+}
+
+/** Opens the phone with the reader already signed in on it, and waits for the home screen. */
+async function openSignedIn(page: Page, server: RunningServer, reader: Reader): Promise<Frame> {
+  await page.goto(server.url + '/');
+  let app = await appFrame(page);
+  await launched(app);
+  const stored = JSON.stringify({ ...reader.session, expiresAt: Date.now() + reader.session.expiresIn * 1000 });
+  await app.evaluate((value) => new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open('nyrven_cloud', 1);
+    open.onupgradeneeded = () => { if (!open.result.objectStoreNames.contains('session')) open.result.createObjectStore('session'); };
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('session', 'readwrite');
+      tx.objectStore('session').put(value, 'auth');
+      tx.oncomplete = () => { open.result.close(); resolve(); };
+      tx.onerror = () => reject(tx.error);
+    };
+  }), stored);
+  const reloaded = page.waitForEvent('framenavigated', (f) => f === app);
+  await app.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
+  await reloaded;
+  app = await appFrame(page);
+  await launched(app);
+  await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
+  return app;
+}
+
+/** Holds the oracle's calls until `release` is called. */
+async function holdOracle(page: Page): Promise<{ held: () => number; release: () => Promise<void> }> {
+  const routes: Route[] = [];
+  await page.route('**/myOrbaline3', (route) => { routes.push(route); });
+  return {
+    held: () => routes.length,
+    release: async () => { for (const r of routes.splice(0)) await r.continue(); },
+  };
+}
+
+const dialogText = (app: Frame) => app.locator('#dialogTxt');
+const okButton = (app: Frame) => app.locator('#dialogBtnOK');
+const unread = (app: Frame) => app.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('nyrven_nonlus') ?? '{}')));
+
+async function openZone(page: Page, app: Frame, zone: string): Promise<void> {
+  await app.locator('#' + zone).click();
+  await page.clock.runFor(2000);
+  await expect(app.locator('#' + zone)).toHaveClass(/formopen/);
+}
+
+/** Reads the answer to its end: the reveal of each chunk, Continue, and finally Finish. */
+async function readAnswer(page: Page, app: Frame): Promise<string[]> {
+  const chunks: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    await page.clock.runFor(30_000);
+    await expect(okButton(app)).toBeVisible();
+    chunks.push((await app.locator('#animereponse').textContent()) ?? '');
+    const label = await okButton(app).textContent();
+    await okButton(app).click();
+    if (label === 'Finish') return chunks;
+    expect(label).toBe('Continue');
+  }
+  throw new Error('the answer did not end');
+}
+
+test('a question of nine characters about the past is answered chunk by chunk and costs one answer', async ({ page, server }) => {
+  const reader = await makeReader(server);
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await expect(app.locator('#value_credit_txt')).toHaveText('5 answers remaining');
+  await openZone(page, app, 'zonePasse');
+  await app.locator('#MaQuestionPasse').fill('Who am I?');
+  const oracle = await holdOracle(page);
+  await app.locator('#envoiPasse').click();
+  await expect(dialogText(app)).toHaveText('Please wait');
+  await expect.poll(oracle.held).toBe(1);
+  await page.clock.runFor(2000);
+  await expect(dialogText(app)).toHaveText('Analyzing your request');
+  await oracle.release();
+  const chunks = await readAnswer(page, app);
+  expect(chunks.length).toBeGreaterThan(0);
+  expect(chunks.every((c) => c.trim().length > 0 && c.length <= 600)).toBe(true);
+  await expect(app.locator('#dialog')).toBeHidden();
+  await expect(app.locator('#zoneChoix')).not.toHaveClass(/zoneOpen/);
+  await expect(app.locator('#MaQuestionPasse')).toHaveValue('');
+  await expect(app.locator('#value_credit_txt')).toHaveText('4 answers remaining');
+  expect(await serverCredits(server, reader)).toBe(4);
+  expect(await unread(app)).toEqual([]);
+});
+
+test('a question the oracle refuses costs nothing and is not kept unread', async ({ page, server }) => {
+  const reader = await makeReader(server);
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await openZone(page, app, 'zoneFutur');
+  await app.locator('#MaQuestionFutur').fill('qwertyuiop asdfghjkl zxcvbnm');
+  await app.locator('#envoiFutur').click();
+  await expect(dialogText(app)).toHaveText("The oracle is unable to answer this request. Please try another question. Don't worry, no answer has been deducted.");
+  await okButton(app).click();
+  expect(await unread(app)).toEqual([]);
+  expect(await serverCredits(server, reader)).toBe(5);
+  await expect(app.locator('#value_credit_txt')).toHaveText('5 answers remaining');
+});
+
+test('without network the connection message comes before the credit test', async ({ page, server }) => {
+  const reader = await makeReader(server, 0);
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await app.evaluate(() => (window as unknown as { browserPhone: { setNetwork(t: string): Promise<void> } }).browserPhone.setNetwork('none'));
+  await openZone(page, app, 'zonereves');
+  await app.locator('#MaQuestionReves').fill('I was flying over a city made of glass.');
+  await app.locator('#envoiReves').click();
+  await expect(dialogText(app)).toHaveText('Please check your internet connection. Ensure you have a proper connection to continue using our service.');
+  await expect(app.locator('#dynamicButtons button')).toHaveCount(0);
+});
+
+test('with no answer left, send offers the shop instead', async ({ page, server }) => {
+  const reader = await makeReader(server, 0);
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await openZone(page, app, 'zoneFutur');
+  await app.locator('#MaQuestionFutur').fill('Will my new job bring me joy?');
+  await app.locator('#envoiFutur').click();
+  await expect(dialogText(app)).toContainText('You have no answers left.');
+  await expect(okButton(app)).toHaveText('Obtain additional answers');
+  await expect(app.locator('#dialogBtnCANCEL')).toHaveText('Cancel');
+  await app.locator('#dialogBtnCANCEL').click();
+  await expect(app.locator('#dialog')).toBeHidden();
+  expect(await serverCredits(server, reader)).toBe(0);
+});
+
+test('eleven taps on the random button of the future give eleven different questions', async ({ page, server }) => {
+  const reader = await makeReader(server);
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await openZone(page, app, 'zoneFutur');
+  const seen: string[] = [];
+  for (let i = 0; i < 11; i++) {
+    await app.locator('#aleaFutur').click();
+    seen.push(await app.locator('#MaQuestionFutur').inputValue());
+  }
+  expect(seen.every((q) => q.length >= 9 && q.length <= 149)).toBe(true);
+  expect(new Set(seen).size).toBe(11);
+});
+
+test('an answer that arrives after the 500 s cancel is ignored, then retrieved once from the account panel', async ({ page, server }) => {
+  const reader = await makeReader(server);
+  await page.clock.install();
+  let app = await openSignedIn(page, server, reader);
+  await openZone(page, app, 'zonePasse');
+  const question = 'Was I a sailor <b in a past life?';
+  await app.locator('#MaQuestionPasse').fill(question);
+  const oracle = await holdOracle(page);
+  await app.locator('#envoiPasse').click();
+  await expect.poll(oracle.held).toBe(1);
+  const [id] = await unread(app);
+  await page.clock.runFor(500_000);
+  const stuck = 'The delay is abnormally long. An error has occurred. Please close and restart the application.';
+  await expect(dialogText(app)).toHaveText(stuck);
+  await oracle.release();
+  await expect.poll(() => serverCredits(server, reader)).toBe(4);
+  await page.clock.runFor(60_000);
+  await expect(dialogText(app)).toHaveText(stuck);
+  await expect(okButton(app)).toBeHidden();
+  expect(await unread(app)).toEqual([id]);
+
+  // As the waiting text asks: the app is started again.
+  const reloaded = page.waitForEvent('framenavigated', (f) => f === app);
+  await app.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
+  await reloaded;
+  app = await appFrame(page);
+  await launched(app);
+  await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
+
+  const retrieve = async () => {
+    await app.locator('#MenuConfig').click();
+    await app.locator('#param_for_recup').click();
+  };
+  await retrieve();
+  await page.clock.runFor(question.length * 50 + 1000);
+  // The question comes first, as the user wrote it, shown as text.
+  await expect(app.locator('#animereponse')).toHaveText(question);
+  await expect(app.locator('#animereponse b')).toHaveCount(0);
+  await okButton(app).click();
+  const rest = await readAnswer(page, app);
+  expect(rest.length).toBeGreaterThan(0);
+  expect(await unread(app)).toEqual([]);
+  await retrieve();
+  await expect(dialogText(app)).toContainText('You have read everything! No replies waiting.');
 });
