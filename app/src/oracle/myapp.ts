@@ -20,6 +20,16 @@ import { showReponse } from './answer';
 import { goAnimeIntro, installerPentacle, startAnimIntro, stopAnimIntro } from './intro';
 import { changeCouleur, getIdsSvg, getRotationDegrees, rotateElement, setAnimation } from './pentacle';
 
+/** First name that opens the install-referrer diagnostic of the About pop; empty: nobody. */
+export const DIAG_FIRST_NAME = String((import.meta.env as Record<string, string | undefined>).VITE_DIAG_FIRSTNAME ?? '').trim().toLowerCase();
+
+function showReferrerDiagnostic(): void {
+  if (DIAG_FIRST_NAME === '') return;
+  const name = String(account.getDataUser('surname') ?? '').trim().toLowerCase();
+  if (name !== DIAG_FIRST_NAME) return;
+  try { window.alert(anal.getReferer()); } catch { /* no alert in this page */ }
+}
+
 function setOnline(on: boolean, report: boolean): void {
   ui.online = on;
   if (on) { remCss('offline'); addCss('online'); } else { remCss('online'); addCss('offline'); }
@@ -47,6 +57,7 @@ export const myapp = Object.assign(ui, {
     hideLoadingScreen(500);
     uClick('.BtnParams', () => callOp(myapp, 'showParams'));
     uClick('.BtnBtq', () => callOp(myapp, 'showBtq'));
+    uClick('.about_legal', () => showReferrerDiagnostic());
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('.nomapp'))) setSafeHtml(el, lg('app_title'));
     bank.create('questionsalea_1', 10);
     bank.create('questionsalea_2', 10);
