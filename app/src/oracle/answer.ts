@@ -82,6 +82,7 @@ export function showReponse(id: string, k: number, animate = true): void {
   const showButton = (): void => {
     if (last) setActionsDialog(lg('btn_terminer'), () => finish());
     else setActionsDialog(lg('btn_continuer'), () => showReponse(id, at + 1));
+    try { document.getElementById('dialogBtnOK')?.focus({ preventScroll: true }); } catch { /* focus is a nicety */ }
   };
   superSetBack(at === 0 ? () => {} : () => showReponse(id, at - 1, false));
   boule.deleteInNonlu(id);
