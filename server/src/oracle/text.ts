@@ -44,13 +44,24 @@ function gapPattern(keyword: string, mode: 'words' | 'glued'): RegExp {
   return new RegExp((mode === 'glued' ? '' : ' ') + parts.join(gap));
 }
 
+/** Arabic glues conjunctions, prepositions and the article to the word that follows. */
+const ARABIC_CLITICS = ['', 'ال', 'و', 'وال', 'ف', 'فال', 'ب', 'بال', 'ل', 'لل', 'ك', 'كال'];
+const ARABIC = /\p{Script=Arabic}/u;
+
 /** Where a keyword first occurs in a padded word text, or -1. */
 function keywordAt(words: string, keyword: string, mode: 'words' | 'glued'): number {
   if (keyword.includes(' * ')) return words.search(gapPattern(keyword, mode));
-  if (keyword.startsWith('=')) return words.indexOf(` ${fold(keyword.slice(1))} `);
-  const k = wordText(keyword).trim();
+  const whole = keyword.startsWith('=');
+  const k = wordText(whole ? keyword.slice(1) : keyword).trim();
   if (!k) return -1;
-  return mode === 'glued' ? words.indexOf(k) : words.indexOf(` ${k}`);
+  if (mode === 'glued') return words.indexOf(k);
+  const leads = ARABIC.test(k) ? ARABIC_CLITICS : [''];
+  let best = -1;
+  for (const lead of leads) {
+    const at = words.indexOf(` ${lead}${k}${whole ? ' ' : ''}`);
+    if (at >= 0 && (best < 0 || at < best)) best = at;
+  }
+  return best;
 }
 
 /**

@@ -9,8 +9,12 @@ import it from './it';
 import nl from './nl';
 import pl from './pl';
 import sv from './sv';
+import tr from './tr';
+import ja from './ja';
+import ko from './ko';
+import ar from './ar';
 
-export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de, it, nl, pl, sv };
+export const PACKS: Record<string, LangPack> = { en, fr, es, pt, de, it, nl, pl, sv, tr, ja, ko, ar };
 
 /** The pack for the language part the app sends ("FR", "fr-FR" and "fr" all give French). */
 export function packFor(lang: string | undefined): LangPack {
