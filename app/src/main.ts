@@ -6,6 +6,7 @@ import '@fontsource-variable/noto-sans';
 import '@fontsource-variable/noto-sans-arabic';
 import '../styles/main.css';
 import '../styles/oracle.css';
+import '../styles/accounts.css';
 import { config } from './config/index';
 import { initPlatform } from './platform/boot';
 import { indexedDatabase } from './platform/webview';

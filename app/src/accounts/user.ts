@@ -1,5 +1,27 @@
-// The signed-in user's record and credits. Start-up creates the mirrored storage keys.
+// The signed-in user's cloud record: created at the first sign-in, read after each one and after
+// every credit change, mirrored into storage and shown on screen. Also the credit accounting and
+// the two sign-in checks that decide whether the app may go on for this account.
+import { config } from '../config/index';
+import type { TranslationKey } from '../data/i18n/en';
+import { plat, type RecordData } from '../platform/index';
+import { applang, lg } from '../lang/lang';
+import { anal } from '../services/analytics';
+import { service } from '../services/service';
+import { debug } from '../state/debug';
 import { strg } from '../state/storage';
+import { getUuid, hideVoile, isLocal, setSafeHtml, showVoile } from '../shell/ui/index';
+import { ui as oracleState } from '../oracle/state';
+import { myapp } from '../oracle/myapp';
+import { auth, errorText, escapeHtml, plainAlert, type Fail, type Ok } from './auth';
+import { formatDate } from './validators';
+import { attachAccountScreens } from './screens';
+import { intermedeConfig } from './screens-forms';
+
+const COLLECTION = 'users';
+const MESSAGE_MS = 4000;
+const SETTINGS_CACHE_S = 21600;
+
+const nothing = (): void => {};
 
 const KEYS: [string, string | number | boolean][] = [
   ['surname', ''], ['genre', ''], ['naissance', ''],
@@ -8,14 +30,326 @@ const KEYS: [string, string | number | boolean][] = [
   ['settingsjson', '{}'], ['idinapp', ''], ['objectifpub', ''], ['TokenFCM', ''],
 ];
 
+// Record fields mirrored into storage at every synchronisation.
+const MIRRORED = ['surname', 'genre', 'naissance', 'creditfree', 'creditpaid', 'creditfree_use', 'creditpaid_use', 'last_credit_offered'] as const;
+
+/** A count as a number; missing or unreadable counts are 0. */
+function num(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number(String(v ?? '').trim() || 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export type UserRecord = RecordData;
+
+/** Writes the whole document of the account. */
+export function createUserInDb(uid: string, record: UserRecord, onOk: () => void = nothing, onFail: Fail = nothing): void {
+  try {
+    plat.records.set(COLLECTION, uid, record).then(() => onOk(), (e: unknown) => onFail(e));
+  } catch (e) {
+    onFail(e);
+  }
+}
+
+/** Changes only the given fields of the account's document. */
+export function updateUserInDb(uid: string, fields: UserRecord, onOk: () => void = nothing, onFail: Fail = nothing): void {
+  try {
+    plat.records.update(COLLECTION, uid, fields).then(() => onOk(), (e: unknown) => onFail(e));
+  } catch (e) {
+    onFail(e);
+  }
+}
+
+/**
+ * The Polish plural: only 1 takes the singular ("1 odpowiedź", but "21 odpowiedzi"); 2–4, 22–24, …
+ * take the few-form except 12–14; the rest the many-form.
+ */
+export function getCreditStringPOLONAIS(n: number): TranslationKey {
+  const d = n % 10;
+  const dd = n % 100;
+  if (n === 1) return 'credit_singular';
+  if (d >= 2 && d <= 4 && (dd < 12 || dd > 14)) return 'credit_plural_bis_pl';
+  return 'credit_plural';
+}
+
+const FILLER = 'abcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Hides an id in a query: a random filler character after every character but the last. */
+export function uecode(text: string): string {
+  const chars = Array.from(String(text));
+  let out = '';
+  chars.forEach((c, i) => {
+    out += c;
+    if (i < chars.length - 1) out += FILLER.charAt(Math.floor(Math.random() * FILLER.length));
+  });
+  return out;
+}
+
+function setTexts(cls: string, text: string, asMarkup = false): void {
+  // The home header carries ids, the settings list classes: both are filled.
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(`.${cls}, #${cls}`))) {
+    if (asMarkup) setSafeHtml(el, text);
+    else el.textContent = text;
+  }
+}
+
+function rewardActive(): boolean {
+  try { return !!oracleState.pub && oracleState.pub.isActiveByGeo(); } catch { return false; }
+}
+
 export const user = {
-  data: {} as { user?: Record<string, unknown> },
+  data: {} as { user?: UserRecord },
   IsModifProfil: false,
 
-  /** Creates each key with its default when it is missing or empty. */
+  /** Creates each key with its default when it is missing or empty; hands the screens their operations. */
   initialize(): void {
     for (const [k, v] of KEYS) strg.iniStorage(k, v);
+    attachAccountScreens();
+  },
+
+  getUid(): string | null {
+    return auth.user?.uid ?? null;
+  },
+
+  getDataUser(field: string): unknown {
+    const v = user.data.user?.[field];
+    return v === undefined || v === null || v === 'null' ? null : v;
+  },
+
+  /** Only called while a copy is loaded. */
+  setDataUser(field: string, value: unknown, then: () => void = nothing, markProfile = true): boolean {
+    if (!user.data.user) user.data.user = {};
+    user.data.user[field] = value;
+    if (markProfile) user.IsModifProfil = true;
+    return user.synchroniseData(then);
+  },
+
+  getCreditTotal(): number {
+    return num(user.getDataUser('creditfree')) + num(user.getDataUser('creditpaid'));
+  },
+
+  /** Every remote grant lands in the paid count until the record is read again. */
+  addCreditLocalement(n: number): void {
+    user.setDataUser('creditpaid', num(user.getDataUser('creditpaid')) + num(n), nothing, false);
+  },
+
+  /** Free credits are spent first. */
+  removeCreditLocalement(n: number): void {
+    const f = num(user.getDataUser('creditfree'));
+    const p = num(user.getDataUser('creditpaid'));
+    if (f >= n) {
+      user.setDataUser('creditfree', f - n, nothing, false);
+    } else {
+      user.setDataUser('creditfree', 0, nothing, false);
+      user.setDataUser('creditpaid', p - (n - f), nothing, false);
+    }
+  },
+
+  isFreeUser(): boolean {
+    return !(num(user.getDataUser('creditpaid')) > 0 || num(user.getDataUser('creditpaid_use')) > 0);
+  },
+
+  synchroniseData(then: () => void = nothing): boolean {
+    const copy = user.data.user ?? {};
+    for (const k of MIRRORED) {
+      const v = copy[k];
+      strg.setStorage(k, v === undefined || v === null ? '' : String(v));
+    }
+    strg.setStorage('freeuser', user.isFreeUser());
+    user.refreshDataInHtml();
+    then();
+    return true;
+  },
+
+  refreshDataInHtml(): void {
+    const name = user.getDataUser('surname');
+    setTexts('value_surname', name === null ? '' : String(name));
+
+    const birth = user.getDataUser('naissance');
+    setTexts('value_date', birth === null || birth === '' || birth === 'nc' ? '' : formatDate(String(birth), applang.getLocal()));
+
+    const g = user.getDataUser('genre');
+    const gender = g === 0 || g === '0' ? lg('cmpt_men20') : g === 1 || g === '1' ? lg('cmpt_men19') : 'n/c';
+    setTexts('value_genre_txt', gender);
+
+    const t = user.getCreditTotal();
+    let key: TranslationKey;
+    if (t === 0 && rewardActive()) key = 'credit_free_available';
+    else if (applang.getLocal().toUpperCase() === 'PL') key = getCreditStringPOLONAIS(t);
+    else key = t < 2 ? 'credit_singular' : 'credit_plural';
+    setTexts('value_credit_txt', lg(key, { nb: t }), true);
+
+    const mail = user.getDataUser('email');
+    setTexts('value_mail', mail === null ? '' : String(mail));
+  },
+
+  getDataUserFirestore(onOk: Ok<UserRecord> = nothing, onFail: Fail = (e) => console.log('getDataUserFirestore', e)): void {
+    const uid = user.getUid();
+    if (uid === null) { user.disconnect(); return; }
+    if (isLocal()) { onOk(previewRecord(uid)); return; }
+    try {
+      plat.records.get(COLLECTION, uid).then((r) => onOk(r), (e: unknown) => onFail(e));
+    } catch (e) {
+      onFail(e);
+    }
+  },
+
+  /** A failed read keeps the copy as it was. */
+  simpleRefreshDataFirestore(): void {
+    user.getDataUserFirestore((r) => {
+      user.data.user = withEmail(r);
+      user.synchroniseData();
+    }, nothing);
+  },
+
+  createUser(onOk: () => void = nothing, onFail: Fail = nothing): void {
+    const cached = strg.getStorage('surnameCache');
+    let surname: string | null = null;
+    if (cached !== null && cached !== '' && cached !== 'null') {
+      surname = cached;
+      strg.setStorage('surnameCache', '');
+    }
+    const uid = user.getUid();
+    if (uid === null) { onFail('No uid'); return; }
+    createUserInDb(uid, {
+      surname, genre: null, naissance: null, last_use: null,
+      creditfree: 5, creditpaid: 0, creditfree_use: 0, creditpaid_use: 0,
+      last_credit_offered: Math.floor(Date.now() / 1000),
+      userid: uid, uuid: getUuid(),
+    }, onOk, onFail);
+  },
+
+  updateUser(surname: string | null, genre: string | null, naissance: string | null, onOk: () => void = nothing, onFail: Fail = nothing): void {
+    const fields: UserRecord = {};
+    if (surname !== null) fields.surname = surname;
+    if (genre !== null) fields.genre = genre;
+    if (naissance !== null) fields.naissance = naissance;
+    const uid = user.getUid();
+    if (uid === null) { onFail('No uid'); return; }
+    if (surname !== null) {
+      try { plat.push.sendTags({ surname }).catch(nothing); } catch { /* no push service */ }
+    }
+    if (isLocal()) { onOk(); return; }
+    updateUserInDb(uid, fields, onOk, onFail);
+  },
+
+  /** Writes the profile when it changed; a failure keeps the mark so the next call tries again. */
+  sendProfilToServer(then: () => void = nothing): void {
+    user.refreshDataInHtml();
+    if (!user.IsModifProfil) { then(); return; }
+    const text = (f: string): string | null => {
+      const v = user.getDataUser(f);
+      return v === null ? null : String(v);
+    };
+    user.updateUser(text('surname'), text('genre'), text('naissance'), () => {
+      user.IsModifProfil = false;
+      then();
+    }, (e) => {
+      plainAlert('sendProfilToServer : ' + errorText(e));
+      then();
+    });
+  },
+
+  /** After every sign-in: the record (created the first time), the missing profile fields, then `then`. */
+  connect(then: () => void = () => { hideVoile(); myapp.showHome(); }): void {
+    user.getSettingsJson();
+    showVoile(0.8);
+    const uid = user.getUid();
+    if (uid === null) { user.disconnect(); return; }
+    const read = (): void => {
+      anal.setEvent('zuConnection', {});
+      user.getDataUserFirestore((r) => {
+        user.data.user = withEmail(r);
+        user.synchroniseData();
+        intermedeConfig(then);
+      }, () => user.disconnect());
+    };
+    if (isLocal()) { read(); return; }
+    const failed = (e: unknown): void => {
+      user.alert(lg('qor_error') + '<br><small>' + escapeHtml(errorText(e)) + '</small>');
+      user.disconnect();
+    };
+    try {
+      plat.records.exists(COLLECTION, uid).then((exists) => {
+        if (exists) { read(); return; }
+        anal.setEventFirstTime('zuFirstConnection');
+        user.createUser(() => user.connect(then), () => {
+          user.alert(lg('qor_error') + '<br><small>Code #jsCvA-7129</small>');
+          user.disconnect();
+        });
+      }, failed);
+    } catch (e) {
+      failed(e);
+    }
+  },
+
+  /** Forgets the account and the copy here; the service keeps it signed in. */
+  disconnect(then: () => void = () => myapp.showIntro()): void {
+    auth.user = null;
+    user.data = {};
+    then();
+  },
+
+  /** Launch check: the cached account first, and once more from the service when it looks unverified. */
+  checkIsConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => myapp.showIntro()): void {
+    showVoile(0.8);
+    auth.isUserSignedIn(() => { hideVoile(); onOk(); }, (unverified) => {
+      if (!unverified) { hideVoile(); onNo(); return; }
+      auth.isUserSignedIn(() => { hideVoile(); onOk(); }, (still) => {
+        if (still) auth.displayMailNotVerif();
+        hideVoile();
+        onNo();
+      }, true);
+    }, false);
+  },
+
+  /** Strict check before a purchase: always from the service. */
+  checkIsReallyConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => user.disconnect(() => myapp.showIntro())): void {
+    showVoile(0.8);
+    auth.isUserSignedIn(() => { hideVoile(); onOk(); }, () => { hideVoile(); onNo(); }, true);
+  },
+
+  alert(text: string, then: () => void = nothing): void {
+    auth.alert(text, then);
+  },
+
+  /** A red message at the end of the form, gone after 4 s; several stack. */
+  displayError(formId: string, message: string): void {
+    const form = document.getElementById(formId);
+    if (!form) return;
+    const box = document.createElement('div');
+    box.className = 'error-message';
+    box.setAttribute('role', 'alert');
+    box.textContent = String(message ?? '');
+    form.appendChild(box);
+    setTimeout(() => box.remove(), MESSAGE_MS);
+  },
+
+  /** The remote settings file (gift campaigns), cached for 6 hours; a failure keeps the stored one. */
+  getSettingsJson(): void {
+    service.getRessourceDistante<{ payload?: unknown }>(config.settings_link, (data) => {
+      if (data && typeof data === 'object' && 'payload' in data && data.payload !== undefined) {
+        strg.setJson('settingsjson', data.payload);
+      } else {
+        debug('getSettingsJson', 'Aucun payload trouvé dans la réponse JSON');
+      }
+    }, (e) => debug('loadDistantFile settings', errorText(e), 'red'), SETTINGS_CACHE_S);
   },
 };
+
+/** The record plus the account's address, which lives in the account only. */
+function withEmail(r: UserRecord): UserRecord {
+  const copy = { ...r };
+  if (auth.user?.email) copy.email = auth.user.email;
+  return copy;
+}
+
+/** Desktop preview: the copy comes from the storage mirror. */
+function previewRecord(uid: string): UserRecord {
+  const get = (k: string): string => strg.getStorage(k) ?? '';
+  const rec: UserRecord = { userid: uid, uuid: getUuid() };
+  for (const k of ['surname', 'genre', 'naissance']) rec[k] = get(k) === '' ? null : get(k);
+  for (const k of ['creditfree', 'creditpaid', 'creditfree_use', 'creditpaid_use', 'last_credit_offered']) rec[k] = num(get(k));
+  return rec;
+}
 
 export default user;
