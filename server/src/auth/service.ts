@@ -9,7 +9,7 @@ import type { Settings } from '../settings.js';
 import type { Account, CodeKind, Store } from '../store/types.js';
 import type { GoogleVerifier } from './google.js';
 import { hashPassword, verifyDummy, verifyPassword } from './password.js';
-import { AUTH_STATUS, normaliseLang, textsFor, type AuthCode } from './texts.js';
+import { AUTH_STATUS, fillMail, normaliseLang, textsFor, type AuthCode } from './texts.js';
 import { hashToken, randomToken, type TokenService } from './tokens.js';
 
 export const VERIFY_CODE_TTL_MS = 3 * 24 * 3600 * 1000;
@@ -234,7 +234,7 @@ export class AuthService {
     const t = textsFor(l);
     await this.d.mailer.send({
       to: account.email, subject: t.verifySubject, link,
-      text: t.verifyBody.replace('%LINK%', link).replace('%EMAIL%', account.email),
+      text: fillMail(t.verifyBody, link, account.email),
     });
   }
 
@@ -267,7 +267,7 @@ export class AuthService {
     const link = `${this.linkOrigin(base, false)}/auth/reset?oobCode=${code}&lang=${l}`;
     const t = textsFor(l);
     await this.d.mailer.send({
-      to: email, subject: t.resetSubject, link, text: t.resetBody.replace('%LINK%', link).replace('%EMAIL%', email),
+      to: email, subject: t.resetSubject, link, text: fillMail(t.resetBody, link, email),
     });
   }
 
