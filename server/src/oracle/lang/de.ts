@@ -70,7 +70,7 @@ const de: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['früheren leben', 'früheres leben', 'vergangenen leben', 'vergangenes leben', 'vorleben', 'anderen leben', 'wiedergeburt', 'reinkarn', 'inkarnation', 'wer war ich'],
+      words: ['früheren leben', 'früheres leben', 'vergangenen leben', 'vergangenes leben', 'vorleben', 'anderen leben', 'wiedergeburt', 'reinkarn', 'inkarnation', 'wer war ich', 'schon gelebt', 'mehrere leben', 'karmisch', 'déjà vu', 'deja vu', 'mittelalter', 'alten ägypten', 'welcher epoche', 'welchem zeitalter', 'geschichte', 'vor meiner geburt', 'vor diesem leben'],
       texts: [
         'In einem <b>früheren Leben</b> sehe ich dich in einem Land aus Staub und leuchtenden Stoffen, als [[Hüter|Hüterin]] eines Wissens, das andere von weither hören wollten. Diese Seele lebt noch in dir: Sie erklärt deinen Durst nach Verstehen und die alte Vertrautheit, die du zwischen Büchern, Kerzen und stillen Orten spürst.',
         'Die Bilder deines <b>früheren Lebens</b> steigen langsam auf: eine Küste, ein Holzboot, Hände, hart geworden von Seil und Salz. Du gehörtest zu denen, die aufbrechen und dem Horizont trotzen. Darum schlägt dein Herz vor jeder Abreise schneller, und manche Landschaften, die du nie gesehen hast, wirken seltsam vertraut.',
@@ -84,35 +84,35 @@ const de: LangPack = {
       ],
     },
     lineage: {
-      words: ['abstammung', 'familie', 'familien', 'wurzeln', 'herkunft', 'erbe', 'stammbaum', 'blutlinie', 'nachname', 'geschlecht'],
+      words: ['abstammung', 'familie', 'familien', 'wurzeln', 'herkunft', 'erbe', 'stammbaum', 'blutlinie', 'nachname', 'geschlecht', 'geerbt', 'muttermal'],
       texts: [
         'Deine <b>Familie</b> ist wie ein alter Baum, dessen Wurzeln tief in vergessene Erde reichen. Ein Zweig deiner Abstammung trägt ein Geheimnis, einen Abschied oder eine Liebe, die nie laut ausgesprochen wurde, und ihr Schweigen lastet noch auf den Generationen. Wenn du es mit Güte betrachtest, kannst du es erlösen.',
         'Durch deine <b>Abstammung</b> zieht sich ein Faden von Heilern und Erzählern, Menschen, die zuhören und trösten konnten. Diese Gabe hat in deiner Familie manche Generation übersprungen, doch sie ist nicht verschwunden: Sie erwacht in dir, jedes Mal wenn sich dir jemand anvertraut und erleichtert geht.',
       ],
     },
     spirits: {
-      words: ['geist', 'gespenst', 'präsenz', 'gegenwart', 'schutzengel', 'engel', 'seele', 'spuk', 'medium', 'erscheinung'],
+      words: ['geist', 'gespenst', 'präsenz', 'gegenwart', 'schutzengel', 'engel', 'seele', 'spuk', 'medium', 'erscheinung', 'geistführer', 'geistigen führer', 'spukt'],
       texts: [
         'Ein <b>Geist</b> geht an deiner Seite, leise und wohlwollend. Er zeigt sich durch kleine Zeichen: eine Feder auf deinem Weg, ein Lied, das genau im richtigen Moment erklingt, eine plötzliche Wärme, wenn du dich allein fühlst. Er ist nicht da, um dich zu erschrecken, sondern um dich daran zu erinnern, dass du nie ohne Begleitung gehst.',
         'Die Gegenwart, die du spürst, ist echt. Es ist ein schützender <b>Geist</b>, seit deiner Geburt mit dir verbunden, der sich in stillen Momenten nähert. Sprich abends vor dem Einschlafen mit ihm; er antwortet in Träumen und in den Zufällen der folgenden Tage.',
       ],
     },
     hereafter: {
-      words: ['jenseits', 'nach dem tod', 'leben nach', 'himmel', 'paradies', 'verstorben', 'gestorben', 'die andere seite', 'toten', 'tote', 'heimgegangen'],
+      words: ['jenseits', 'nach dem tod', 'leben nach', 'himmel', 'paradies', 'verstorben', 'gestorben', 'die andere seite', 'toten', 'tote', 'heimgegangen', 'wo sie jetzt ist', 'wo er jetzt ist', 'lieben menschen', 'die toten'],
       texts: [
         'Das <b>Jenseits</b> ist keine Mauer, sondern eine angelehnte Tür. Wer sie durchschritten hat, hat nicht aufgehört, dich zu lieben; er spricht nur eine andere Sprache, aus Zeichen, Düften und Erinnerungen, die unangemeldet zurückkehren. Der Mensch, an den du denkst, ist in Frieden und schickt dir sein Licht.',
         'Hinter dem Schleier, im <b>Jenseits</b>, gibt es weder Kälte noch Angst, nur eine große Stille, in der die Seelen ruhen und über die wachen, die sie zurückgelassen haben. Das Band zwischen dir und den Verstorbenen ist nicht zerrissen: Es hat seine Gestalt verändert und lebt in dir weiter.',
       ],
     },
     love: {
-      words: ['liebe', 'lieben', 'liebt', 'verliebt', 'seelenverwandt', 'freund', 'freundin', 'partner', 'ehemann', 'ehefrau', '=mann', '=frau', '=ex', 'heirat', 'hochzeit', '=ehe', 'herz', 'beziehung', 'romanze', 'schwarm'],
+      words: ['liebe', 'lieben', 'liebt', 'verliebt', 'seelenverwandt', 'freund', 'freundin', 'partner', 'ehemann', 'ehefrau', '=mann', '=frau', '=ex', 'heirat', 'hochzeit', '=ehe', 'herz', 'beziehung', 'romanze', 'schwarm', 'die person die ich mag', 'dasselbe für mich', 'mag mich'],
       texts: [
         'Die <b>Liebe</b> kommt dir näher, doch sie wird nicht dort anklopfen, wo du sie erwartest. Ich sehe eine Begegnung, die mit einer Reise oder einer neuen Gewohnheit verbunden ist, einen Blick, der eine Sekunde zu lang verweilt. Halte dein Herz offen und lass deine Zweifel vor der Tür: Diese Liebe will erkannt werden, nicht erobert.',
         'Venus wacht über dein Herz. Die <b>Liebe</b>, auf die du hoffst, braucht noch ein wenig Zeit zum Reifen, wie eine Frucht, die man nicht zu früh pflücken darf. Vor dem nächsten Vollmond wird dir ein Wort, eine Nachricht oder eine Geste zeigen, dass Gefühle wieder zu dir strömen.',
       ],
     },
     relationships: {
-      words: ['freundschaft', 'beziehungen', 'mutter', 'vater', 'mama', 'papa', 'schwester', 'bruder', 'sohn', 'tochter', 'kollege', 'kollegin', 'nachbar', 'konflikt', 'streit', 'versöhn', 'eltern', 'familie', 'schwieger', 'freund'],
+      words: ['freundschaft', 'beziehungen', 'mutter', 'vater', 'mama', 'papa', 'schwester', 'bruder', 'sohn', 'tochter', 'kollege', 'kollegin', 'nachbar', 'konflikt', 'streit', 'versöhn', 'eltern', 'familie', 'schwieger', 'freund', 'kinder', 'meine kinder'],
       texts: [
         'In deinen <b>Beziehungen</b> geht eine Zeit der Missverständnisse zu Ende. Ein lieber Mensch wartet auf einen ersten Schritt, und dieser Schritt könnte sehr wohl von dir kommen. Ein aufrichtiges Wort, ohne Stolz gesprochen, wird mehr heilen, als du ahnst, und ein Band, das du für abgenutzt hieltest, findet neue Kraft.',
         'Die Sterne zeichnen einen Kreis von Menschen um dich, und unter ihnen eine wahre <b>Freundschaft</b>, an deren Treue du manchmal gezweifelt hast. Vertrau dem, der bleibt, wenn die Zeiten schwer sind. Entferne dich sanft von denen, die nur nehmen: Deine Kraft ist kostbar.',
@@ -147,7 +147,7 @@ const de: LangPack = {
       ],
     },
     destiny: {
-      words: ['schicksal', 'bestimmung', 'zukunft', 'lebensweg', 'lebensaufgabe', 'mission', 'karma', 'was erwartet mich', 'was wird passieren', 'vorbestimmt'],
+      words: ['schicksal', 'bestimmung', 'zukunft', 'lebensweg', 'lebensaufgabe', 'mission', 'karma', 'was erwartet mich', 'was wird passieren', 'vorbestimmt', 'veränderung', 'glück', 'wunsch', 'kommenden jahren', 'fünf jahren', 'hindernis'],
       texts: [
         'Dein <b>Schicksal</b> ist nicht in Stein gemeißelt, sondern mit Sternenlicht geschrieben: Es leuchtet vor dir, und jede deiner Entscheidungen bringt dich ihm näher. Für das kommende Jahr zeichnet sich eine große Veränderung ab, ein Wendepunkt, der vielen vergangenen Prüfungen einen Sinn geben wird.',
         'Ich sehe dein <b>Schicksal</b> wie einen Fluss, der nach einem langen Umweg sein Bett gefunden hat. Was wie verlorene Zeit aussah, war in Wahrheit eine Vorbereitung. Die kommenden Monate tragen eine Aufgabe in sich, die dir entspricht, und Menschen, die dich beim ersten Treffen erkennen werden.',

@@ -70,7 +70,7 @@ const en: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['past life', 'past lives', 'previous life', 'previous lives', 'former life', 'another life', 'other life', 'reincarnat', 'incarnation', 'who was i', 'in a past'],
+      words: ['past life', 'past lives', 'previous life', 'previous lives', 'former life', 'another life', 'other life', 'reincarnat', 'incarnation', 'who was i', 'in a past', 'lived before', 'already lived', 'several lives', 'lives on this', 'karmic', 'déjà vu', 'deja vu', 'middle ages', 'ancient', 'century', 'which era', 'what era', 'in history', 'former lives', 'before this life', 'before i was born'],
       texts: [
         'In a <b>past life</b>, I see you in a land of dust and bright cloth, a keeper of knowledge whose words others travelled to hear. That soul still lives in you: it explains your thirst to understand and the old ease you feel among books, candles and quiet places. What you learned then, you need not learn again.',
         'The images of your <b>past life</b> rise slowly: a coastline, a wooden boat, hands hardened by rope and salt. You were one who left, who dared the horizon. This is why your heart beats faster before every departure, and why some landscapes you have never seen feel strangely familiar.',
@@ -84,35 +84,35 @@ const en: LangPack = {
       ],
     },
     lineage: {
-      words: ['lineage', 'family', 'bloodline', 'roots', 'heritage', 'origins', 'descend', 'surname', 'family name'],
+      words: ['lineage', 'family', 'bloodline', 'roots', 'heritage', 'origins', 'descend', 'surname', 'family name', 'inherited', 'family tree', 'birthmark'],
       texts: [
         'Your <b>family</b> line is like an old tree whose roots reach deep into forgotten soil. One branch carries a secret, a departure or a love that was never spoken aloud, and its silence still weighs on the generations. By looking at it with kindness, you are the one who can set your lineage free.',
         'Along your <b>lineage</b> runs a thread of healers and storytellers, people who knew how to listen and to soothe. The gift has skipped some generations of your family, but it has not vanished: it wakes in you each time someone confides in you and leaves lighter.',
       ],
     },
     spirits: {
-      words: ['spirit', 'ghost', 'presence', 'guardian', 'angel', 'soul', 'haunt', 'medium', 'entity', 'apparition'],
+      words: ['spirit', 'ghost', 'presence', 'guardian', 'angel', 'soul', 'haunt', 'medium', 'entity', 'apparition', 'spiritual guide', 'spirit guide', 'haunted'],
       texts: [
         'A <b>spirit</b> walks beside you, discreet and kind. It makes itself known through small signs: a feather on your path, a song that plays at just the right moment, a sudden warmth when you feel alone. It is not there to frighten you, but to remind you that you are never walking alone.',
         'The presence you feel is real. It is a guardian <b>spirit</b>, bound to you since your birth, who chooses quiet moments to draw near. Speak to it at night before you sleep; it answers in dreams and in the coincidences of the days that follow.',
       ],
     },
     hereafter: {
-      words: ['afterlife', 'after life', 'hereafter', 'after death', 'heaven', 'the other side', 'beyond', 'deceased', 'passed away', 'died', 'dead', 'paradise', 'departed'],
+      words: ['afterlife', 'after life', 'hereafter', 'after death', 'heaven', 'the other side', 'beyond', 'deceased', 'passed away', 'died', 'dead', 'paradise', 'departed', '=late', 'lost loved', 'from where she is', 'from where he is', 'still around me', 'the dead'],
       texts: [
         'The <b>hereafter</b> is not a wall but a door left ajar. Those who have crossed it have not stopped loving you; they simply speak another language now, made of signs, scents and memories that return unbidden. The one you are thinking of is at peace, and sends you light.',
         'Beyond the veil, in the <b>afterlife</b>, there is neither cold nor fear, only a great stillness where souls rest and watch over those they left behind. The bond you share with the departed has not been broken: it has changed its form, and it lives on in you.',
       ],
     },
     love: {
-      words: ['love', 'soulmate', 'soul mate', 'boyfriend', 'girlfriend', 'crush', '=ex', 'husband', 'wife', 'partner', 'marry', 'married', 'marriage', 'wedding', 'romance', 'romantic', 'heart', 'lover', '=date'],
+      words: ['love', 'soulmate', 'soul mate', 'boyfriend', 'girlfriend', 'crush', '=ex', 'husband', 'wife', 'partner', 'marry', 'married', 'marriage', 'wedding', 'romance', 'romantic', 'heart', 'lover', '=date', 'person i like', 'feel the same', 'likes me', 'the one'],
       texts: [
         '<b>Love</b> is drawing closer to you, though it will not knock where you expect. I see a meeting tied to a journey or a new habit, a glance that lingers a second longer than it should. Keep your heart open and leave your doubts at the door: this love wants to be recognised, not conquered.',
         'Venus is watching over your heart. The <b>love</b> you hope for needs a little more time to ripen, like fruit that must not be picked too soon. Before the next full moon, a word, a message or a gesture will show you that feelings are flowing towards you once more.',
       ],
     },
     relationships: {
-      words: ['friend', 'relationship', 'mother', 'father', 'mum', 'mom', 'dad', 'sister', 'brother', '=son', 'daughter', 'colleague', 'neighbour', 'neighbor', 'conflict', 'argument', 'quarrel', 'reconcil', 'make up', 'parents', 'family'],
+      words: ['friend', 'relationship', 'mother', 'father', 'mum', 'mom', 'dad', 'sister', 'brother', '=son', 'daughter', 'colleague', 'neighbour', 'neighbor', 'conflict', 'argument', 'quarrel', 'reconcil', 'make up', 'parents', 'family', 'children', '=kids', 'my child'],
       texts: [
         'In your <b>relationships</b>, a season of misunderstandings is drawing to a close. Someone dear to you has been waiting for a first step, and that step may well be yours. A sincere word, spoken without pride, will mend more than you imagine, and a bond you thought worn will find new strength.',
         'The stars show a circle of people around you, and among them a true <b>friend</b> whose loyalty you have sometimes doubted. Trust the one who stays when times are hard. Step gently away from those who only take: your energy is precious and deserves to be shared with care.',
@@ -147,7 +147,7 @@ const en: LangPack = {
       ],
     },
     destiny: {
-      words: ['destiny', 'fate', 'future', 'purpose', 'meant to', 'meant for', 'what awaits', 'what will happen', 'life path', 'mission', 'karma', 'destined'],
+      words: ['destiny', 'fate', 'future', 'purpose', 'meant to', 'meant for', 'what awaits', 'what will happen', 'life path', 'mission', 'karma', 'destined', 'big change', 'luck', '=wish', 'dearest wish', 'years to come', 'five years', 'obstacle', 'in store'],
       texts: [
         'Your <b>destiny</b> is not carved in stone but written in starlight: it shines ahead of you, and each of your choices brings you closer to it. A great change is taking shape for the year to come, a turning point that will give meaning to many past trials.',
         'I see your <b>destiny</b> as a river that has found its bed after a long detour. What seemed like lost time was in truth a preparation. The months ahead carry a mission that resembles you, and people who will recognise you the moment they meet you.',

@@ -70,7 +70,7 @@ const es: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['vida pasada', 'vidas pasadas', 'vida anterior', 'vidas anteriores', 'reencarn', 'encarnación', 'quién fui', 'quien era yo'],
+      words: ['vida pasada', 'vidas pasadas', 'vida anterior', 'vidas anteriores', 'reencarn', 'encarnación', 'quién fui', 'quien era yo', 'ya he vivido', 'varias vidas', 'kármic', 'déjà vu', 'edad media', 'antiguo egipto', 'qué época', 'época de la historia', 'antes de nacer', 'antes de esta vida'],
       texts: [
         'En una <b>vida pasada</b> te veo en una tierra de polvo y telas de colores vivos, [[guardián|guardiana]] de un saber que otros venían a escuchar desde lejos. Esa alma sigue viva en ti: explica tu sed de comprender y esa soltura antigua que sientes entre libros, velas y lugares tranquilos.',
         'Las imágenes de tu <b>vida pasada</b> suben despacio: una costa, una barca de madera, unas manos endurecidas por la cuerda y la sal. Eras de los que se marchan, de los que desafían el horizonte. Por eso tu corazón late más deprisa antes de cada partida, y ciertos paisajes que nunca has visto te resultan extrañamente familiares.',
@@ -84,35 +84,35 @@ const es: LangPack = {
       ],
     },
     lineage: {
-      words: ['linaje', 'familia', 'familiar', 'raíces', 'herencia', 'orígenes', 'apellido', 'sangre', 'descendencia', 'genealog'],
+      words: ['linaje', 'familia', 'familiar', 'raíces', 'herencia', 'orígenes', 'apellido', 'sangre', 'descendencia', 'genealog', 'heredé', 'árbol genealógico', 'antepasad'],
       texts: [
         'Tu <b>linaje</b> es como un viejo árbol cuyas raíces se hunden en una tierra olvidada. Una rama de tu familia guarda un secreto, una partida o un amor que nunca se dijo en voz alta, y su silencio todavía pesa sobre las generaciones. Si lo miras con ternura, puedes ser tú quien lo libere.',
         'A lo largo de tu <b>linaje</b> corre un hilo de sanadores y narradores, personas que sabían escuchar y consolar. Ese don se saltó algunas generaciones de tu familia, pero no ha desaparecido: despierta en ti cada vez que alguien se confía a ti y se marcha más ligero.',
       ],
     },
     spirits: {
-      words: ['espíritu', 'fantasma', 'presencia', 'ángel', 'alma', 'guardián', 'médium', 'aparición', 'entidad'],
+      words: ['espíritu', 'fantasma', 'presencia', 'ángel', 'alma', 'guardián', 'médium', 'aparición', 'entidad', 'guía espiritual', 'embrujad'],
       texts: [
         'Un <b>espíritu</b> camina a tu lado, discreto y bondadoso. Se da a conocer con pequeñas señales: una pluma en tu camino, una canción que suena en el momento justo, un calor repentino cuando te sientes a solas. No está ahí para asustarte, sino para recordarte que nunca caminas sin compañía.',
         'La presencia que sientes es real. Es un <b>espíritu</b> guardián, unido a ti desde tu nacimiento, que elige los momentos de calma para acercarse. Háblale por la noche antes de dormir; responde en los sueños y en las casualidades de los días siguientes.',
       ],
     },
     hereafter: {
-      words: ['más allá', 'después de la muerte', 'otra vida', 'cielo', 'paraíso', 'difunt', 'fallec', 'muerto', 'murió', 'el otro lado'],
+      words: ['más allá', 'después de la muerte', 'otra vida', 'cielo', 'paraíso', 'difunt', 'fallec', 'muerto', 'murió', 'el otro lado', 'donde está', 'ser querido', 'seres queridos', 'los muertos'],
       texts: [
         'El <b>más allá</b> no es un muro, sino una puerta entornada. Quienes la cruzaron no han dejado de quererte; simplemente hablan otro idioma, hecho de señales, aromas y recuerdos que vuelven sin avisar. La persona en quien piensas está en paz y te envía su luz.',
         'Tras el velo, en el <b>más allá</b>, no hay frío ni miedo, solo una gran calma donde las almas descansan y velan por quienes dejaron atrás. El lazo que te une a los que se fueron no se ha roto: ha cambiado de forma y sigue vivo en ti.',
       ],
     },
     love: {
-      words: ['amor', 'enamor', 'alma gemela', 'novio', 'novia', 'pareja', 'esposo', 'esposa', 'marido', 'mujer', '=ex', 'casar', 'boda', 'matrimonio', 'corazón', 'querer', 'romance', 'amar'],
+      words: ['amor', 'enamor', 'alma gemela', 'novio', 'novia', 'pareja', 'esposo', 'esposa', 'marido', 'mujer', '=ex', 'casar', 'boda', 'matrimonio', 'corazón', 'querer', 'romance', 'amar', 'persona que me gusta', 'me gusta', 'lo mismo por mí'],
       texts: [
         'El <b>amor</b> se está acercando a ti, aunque no llamará donde lo esperas. Veo un encuentro ligado a un viaje o a una costumbre nueva, una mirada que se detiene un segundo más de la cuenta. Mantén el corazón abierto y deja las dudas en la puerta: este amor quiere ser reconocido, no conquistado.',
         'Venus vela por tu corazón. El <b>amor</b> que esperas necesita un poco más de tiempo para madurar, como la fruta que no conviene arrancar antes de hora. Antes de la próxima luna llena, una palabra, un mensaje o un gesto te mostrará que los sentimientos vuelven a fluir hacia ti.',
       ],
     },
     relationships: {
-      words: ['amig', 'relación', 'relaciones', 'madre', 'padre', 'mamá', 'papá', 'hermana', 'hermano', '=hijo', '=hija', 'colega', 'vecin', 'conflicto', 'pelea', 'discusión', 'reconcili', 'familia', 'padres', 'suegr'],
+      words: ['amig', 'relación', 'relaciones', 'madre', 'padre', 'mamá', 'papá', 'hermana', 'hermano', '=hijo', '=hija', 'colega', 'vecin', 'conflicto', 'pelea', 'discusión', 'reconcili', 'familia', 'padres', 'suegr', 'hijos', 'niños'],
       texts: [
         'En tus <b>relaciones</b>, una temporada de malentendidos está llegando a su fin. Alguien querido espera un primer paso, y ese paso bien podría ser tuyo. Una palabra sincera, dicha sin orgullo, reparará más de lo que imaginas, y un lazo que creías gastado recuperará su fuerza.',
         'Los astros dibujan un círculo de personas a tu alrededor, y entre ellas hay una verdadera <b>amistad</b> cuya lealtad a veces has puesto en duda. Confía en quien se queda cuando las cosas se ponen difíciles. Aléjate con suavidad de quienes solo toman: tu energía es valiosa.',
@@ -147,7 +147,7 @@ const es: LangPack = {
       ],
     },
     destiny: {
-      words: ['destino', 'futuro', 'porvenir', 'propósito', 'misión', 'karma', 'qué me espera', 'qué me depara', 'camino de vida'],
+      words: ['destino', 'futuro', 'porvenir', 'propósito', 'misión', 'karma', 'qué me espera', 'qué me depara', 'camino de vida', 'cambio', 'suerte', 'deseo', 'años que vienen', 'cinco años', 'obstáculo'],
       texts: [
         'Tu <b>destino</b> no está grabado en piedra, sino escrito con luz de estrellas: brilla delante de ti y cada una de tus decisiones te acerca a él. Un gran cambio se está gestando para el año que viene, un giro que dará sentido a muchas pruebas del pasado.',
         'Veo tu <b>destino</b> como un río que ha encontrado su cauce después de un largo rodeo. Lo que parecía tiempo perdido era en realidad una preparación. Los próximos meses traen una misión que se te parece y personas que te reconocerán nada más conocerte.',

@@ -70,7 +70,7 @@ const fr: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['vie antérieure', 'vies antérieures', 'vie passée', 'vies passées', 'autre vie', 'ancienne vie', 'précédente vie', 'vie précédente', 'réincarn', 'incarnation', 'qui étais je', 'qui j étais'],
+      words: ['vie antérieure', 'vies antérieures', 'vie passée', 'vies passées', 'autre vie', 'ancienne vie', 'précédente vie', 'vie précédente', 'réincarn', 'incarnation', 'qui étais je', 'qui j étais', 'déjà vécu', 'plusieurs vies', 'karmique', 'déjà vu', 'moyen âge', 'ancien régime', 'égypte ancienne', 'quelle époque', 'époque de l histoire', 'autrefois', 'avant de naître', 'avant cette vie'],
       texts: [
         'Dans une <b>vie antérieure</b>, je te vois sur une terre de poussière et d’étoffes éclatantes, [[gardien|gardienne]] d’un savoir que d’autres venaient écouter de loin. Cette âme vit encore en toi : elle explique ta soif de comprendre et cette aisance ancienne que tu ressens parmi les livres, les bougies et les lieux calmes.',
         'Les images de ta <b>vie antérieure</b> remontent lentement : un rivage, une barque de bois, des mains durcies par la corde et le sel. Tu étais de ceux qui partent, qui défient l’horizon. Voilà pourquoi ton cœur bat plus vite avant chaque départ, et pourquoi certains paysages jamais vus te semblent étrangement familiers.',
@@ -84,35 +84,35 @@ const fr: LangPack = {
       ],
     },
     lineage: {
-      words: ['lignée', 'famille', 'familial', 'racines', 'héritage', 'origines', 'descendance', 'généalogie', 'nom de famille', 'sang'],
+      words: ['lignée', 'famille', 'familial', 'racines', 'héritage', 'origines', 'descendance', 'généalogie', 'nom de famille', 'sang', 'hérité', 'arbre généalogique', 'tache de naissance'],
       texts: [
         'Ta <b>lignée</b> est comme un vieil arbre dont les racines plongent loin dans une terre oubliée. Une branche de ta famille porte un secret, un départ ou un amour jamais dit à voix haute, et son silence pèse encore sur les générations. En le regardant avec bienveillance, c’est toi qui peux le libérer.',
         'Le long de ta <b>lignée</b> court un fil de guérisseurs et de conteurs, des êtres qui savaient écouter et apaiser. Ce don a sauté quelques générations de ta famille, mais il n’a pas disparu : il s’éveille en toi chaque fois que quelqu’un se confie et repart plus léger.',
       ],
     },
     spirits: {
-      words: ['esprit', 'fantôme', 'présence', 'gardien', '=ange', '=anges', 'âme', 'hant', 'médium', 'entité', 'apparition', 'revenant'],
+      words: ['esprit', 'fantôme', 'présence', 'gardien', '=ange', '=anges', 'âme', 'hant', 'médium', 'entité', 'apparition', 'revenant', 'guide spirituel', 'hanté'],
       texts: [
         'Un <b>esprit</b> marche à tes côtés, discret et bienveillant. Il se manifeste par de petits signes : une plume sur ton chemin, une chanson qui passe au bon moment, une chaleur soudaine quand tu te sens [[seul|seule]]. Il n’est pas là pour t’effrayer, mais pour te rappeler que tu n’avances jamais sans compagnie.',
         'La présence que tu ressens est bien réelle. C’est un <b>esprit</b> gardien, lié à toi depuis ta naissance, qui choisit les moments de calme pour s’approcher. Parle-lui le soir avant de dormir ; il répond dans les rêves et dans les coïncidences des jours suivants.',
       ],
     },
     hereafter: {
-      words: ['au delà', 'après la mort', 'après la vie', 'paradis', 'ciel', 'l autre côté', 'défunt', 'décédé', 'décès', 'disparu', 'mort', 'parti trop tôt'],
+      words: ['au delà', 'après la mort', 'après la vie', 'paradis', 'ciel', 'l autre côté', 'défunt', 'décédé', 'décès', 'disparu', 'mort', 'parti trop tôt', 'là où elle se trouve', 'là où il se trouve', 'être cher', 'proche disparu', 'les morts'],
       texts: [
         'L’<b>au-delà</b> n’est pas un mur mais une porte entrouverte. Ceux qui l’ont franchie n’ont pas cessé de t’aimer ; ils parlent simplement une autre langue, faite de signes, de parfums et de souvenirs qui reviennent sans prévenir. La personne à qui tu penses est en paix, et t’envoie sa lumière.',
         'Derrière le voile, dans l’<b>au-delà</b>, il n’y a ni froid ni peur, seulement un grand calme où les âmes se reposent et veillent sur ceux qu’elles ont quittés. Le lien qui t’unit aux disparus n’est pas rompu : il a changé de forme, et il continue de vivre en toi.',
       ],
     },
     love: {
-      words: ['amour', 'amoureu', 'âme sœur', 'copain', 'copine', 'petit ami', 'petite amie', '=ex', 'mari', 'épouse', 'femme', 'conjoint', 'compagnon', 'compagne', 'mariage', 'marier', 'couple', 'cœur', 'aimer', 'aime', 'romance', 'coup de foudre', 'crush'],
+      words: ['amour', 'amoureu', 'âme sœur', 'copain', 'copine', 'petit ami', 'petite amie', '=ex', 'mari', 'épouse', 'femme', 'conjoint', 'compagnon', 'compagne', 'mariage', 'marier', 'couple', 'cœur', 'aimer', 'aime', 'romance', 'coup de foudre', 'crush', 'qui me plaît', 'la même chose pour moi', 'm aime'],
       texts: [
         'L’<b>amour</b> se rapproche de toi, mais il ne frappera pas là où tu l’attends. Je vois une rencontre liée à un voyage ou à une nouvelle habitude, un regard qui s’attarde une seconde de trop. Garde ton cœur ouvert et laisse tes doutes à la porte : cet amour veut être reconnu, pas conquis.',
         'Vénus veille sur ton cœur. L’<b>amour</b> que tu espères a besoin d’un peu de temps pour mûrir, comme un fruit qu’il ne faut pas cueillir trop tôt. Avant la prochaine pleine lune, un mot, un message ou un geste te montrera que les sentiments reviennent vers toi.',
       ],
     },
     relationships: {
-      words: ['ami', 'amie', 'amitié', 'relation', 'mère', 'père', 'maman', 'papa', 'sœur', 'frère', '=fils', '=fille', 'collègue', 'voisin', 'conflit', 'dispute', 'brouill', 'réconcili', 'parents', 'famille', 'entourage'],
+      words: ['ami', 'amie', 'amitié', 'relation', 'mère', 'père', 'maman', 'papa', 'sœur', 'frère', '=fils', '=fille', 'collègue', 'voisin', 'conflit', 'dispute', 'brouill', 'réconcili', 'parents', 'famille', 'entourage', 'enfants', '=enfant'],
       texts: [
         'Dans tes <b>relations</b>, une saison de malentendus touche à sa fin. Un être cher attend un premier pas, et ce pas pourrait bien venir de toi. Une parole sincère, dite sans orgueil, réparera plus que tu ne l’imagines, et un lien que tu croyais usé retrouvera de la force.',
         'Les astres dessinent un cercle de personnes autour de toi, et parmi elles un véritable <b>ami</b> dont tu as parfois douté de la loyauté. Fais confiance à celui qui reste quand les temps sont durs. Éloigne-toi doucement de ceux qui ne font que prendre : ton énergie est précieuse.',
@@ -147,7 +147,7 @@ const fr: LangPack = {
       ],
     },
     destiny: {
-      words: ['destin', 'destinée', 'avenir', 'futur', 'mission', 'karma', 'ce qui m attend', 'que va t il', 'chemin de vie', '=sort'],
+      words: ['destin', 'destinée', 'avenir', 'futur', 'mission', 'karma', 'ce qui m attend', 'que va t il', 'chemin de vie', '=sort', 'changement', 'chance', '=vœu', 'années à venir', 'cinq ans', 'obstacle', 'me réserve'],
       texts: [
         'Ton <b>destin</b> n’est pas gravé dans la pierre mais écrit dans la lumière des étoiles : il brille devant toi, et chacun de tes choix t’en rapproche. Un grand changement se dessine pour l’année qui vient, un tournant qui donnera un sens à bien des épreuves passées.',
         'Je vois ton <b>destin</b> comme une rivière qui a retrouvé son lit après un long détour. Ce qui ressemblait à du temps perdu était en vérité une préparation. Les mois qui viennent portent une mission qui te ressemble, et des personnes qui te reconnaîtront dès la première rencontre.',

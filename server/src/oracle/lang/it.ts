@@ -70,7 +70,7 @@ const it: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['vita passata', 'vite passate', 'vita precedente', 'vite precedenti', 'vita anteriore', 'altra vita', 'reincarn', 'incarnazione', 'chi ero'],
+      words: ['vita passata', 'vite passate', 'vita precedente', 'vite precedenti', 'vita anteriore', 'altra vita', 'reincarn', 'incarnazione', 'chi ero', 'già vissuto', 'più vite', 'karmic', 'déjà vu', 'medioevo', 'antico egitto', 'quale epoca', 'epoca della storia', 'prima di nascere', 'prima di questa vita'],
       texts: [
         'In una <b>vita passata</b> ti vedo in una terra di polvere e di stoffe dai colori vivi, custode di un sapere che altri venivano ad ascoltare da lontano. Quell’anima vive ancora in te: spiega la tua sete di capire e quell’antica familiarità che provi tra libri, candele e luoghi silenziosi.',
         'Le immagini della tua <b>vita passata</b> affiorano piano: una costa, una barca di legno, mani indurite dalla corda e dal sale. Eri tra quelli che partono, che sfidano l’orizzonte. Ecco perché il tuo cuore batte più forte prima di ogni partenza, e certi paesaggi mai visti ti sembrano stranamente familiari.',
@@ -84,35 +84,35 @@ const it: LangPack = {
       ],
     },
     lineage: {
-      words: ['stirpe', 'lignaggio', 'famiglia', 'familiare', 'radici', 'eredità', 'origini', 'cognome', 'sangue', 'discendenza', 'genealog'],
+      words: ['stirpe', 'lignaggio', 'famiglia', 'familiare', 'radici', 'eredità', 'origini', 'cognome', 'sangue', 'discendenza', 'genealog', 'ereditato', 'albero genealogico'],
       texts: [
         'La tua <b>famiglia</b> è come un vecchio albero le cui radici affondano in una terra dimenticata. Un ramo della tua stirpe custodisce un segreto, una partenza o un amore mai detto ad alta voce, e il suo silenzio pesa ancora sulle generazioni. Guardandolo con benevolenza, puoi essere tu a liberarlo.',
         'Lungo la tua <b>stirpe</b> scorre un filo di guaritori e narratori, persone che sapevano ascoltare e consolare. Questo dono ha saltato alcune generazioni della tua famiglia, ma non è scomparso: si risveglia in te ogni volta che qualcuno si confida con te e se ne va più leggero.',
       ],
     },
     spirits: {
-      words: ['spirito', 'spiriti', 'fantasma', 'presenza', 'angelo', 'angeli', 'anima', 'custode', 'medium', 'apparizione', 'entità'],
+      words: ['spirito', 'spiriti', 'fantasma', 'presenza', 'angelo', 'angeli', 'anima', 'custode', 'medium', 'apparizione', 'entità', 'guida spirituale', 'infestat'],
       texts: [
         'Uno <b>spirito</b> cammina al tuo fianco, discreto e benevolo. Si fa riconoscere attraverso piccoli segni: una piuma sul tuo cammino, una canzone che passa al momento giusto, un calore improvviso quando ti senti [[solo|sola]]. Non è lì per spaventarti, ma per ricordarti che non cammini mai senza compagnia.',
         'La presenza che senti è reale. È uno <b>spirito</b> custode, legato a te fin dalla nascita, che sceglie i momenti di quiete per avvicinarsi. Parlagli la sera prima di dormire; risponde nei sogni e nelle coincidenze dei giorni seguenti.',
       ],
     },
     hereafter: {
-      words: ['aldilà', 'al di là', 'dopo la morte', 'paradiso', '=cielo', 'defunt', 'scompars', 'morto', 'morta', 'l altra parte'],
+      words: ['aldilà', 'al di là', 'dopo la morte', 'paradiso', '=cielo', 'defunt', 'scompars', 'morto', 'morta', 'l altra parte', 'da dove si trova', 'persona cara', 'persone care', 'i morti'],
       texts: [
         'L’<b>aldilà</b> non è un muro ma una porta socchiusa. Chi l’ha varcata non ha smesso di amarti; parla semplicemente un’altra lingua, fatta di segni, profumi e ricordi che tornano senza preavviso. La persona a cui pensi è in pace e ti manda la sua luce.',
         'Oltre il velo, nell’<b>aldilà</b>, non c’è né freddo né paura, solo una grande quiete in cui le anime riposano e vegliano su chi hanno lasciato. Il legame che ti unisce a chi se n’è andato non si è spezzato: ha cambiato forma e continua a vivere in te.',
       ],
     },
     love: {
-      words: ['amore', 'innamor', 'anima gemella', 'fidanzat', 'ragazzo', 'ragazza', 'partner', 'marito', 'moglie', '=ex', 'sposa', 'sposare', 'matrimonio', 'nozze', 'cuore', 'amare', 'storia d amore', 'compagno', 'compagna'],
+      words: ['amore', 'innamor', 'anima gemella', 'fidanzat', 'ragazzo', 'ragazza', 'partner', 'marito', 'moglie', '=ex', 'sposa', 'sposare', 'matrimonio', 'nozze', 'cuore', 'amare', 'storia d amore', 'compagno', 'compagna', 'persona che mi piace', 'mi piace', 'lo stesso per me'],
       texts: [
         'L’<b>amore</b> si sta avvicinando a te, ma non busserà dove te lo aspetti. Vedo un incontro legato a un viaggio o a una nuova abitudine, uno sguardo che si trattiene un secondo di troppo. Tieni il cuore aperto e lascia i dubbi sulla soglia: questo amore vuole essere riconosciuto, non conquistato.',
         'Venere veglia sul tuo cuore. L’<b>amore</b> che speri ha bisogno di un po’ più di tempo per maturare, come un frutto che non va colto troppo presto. Prima della prossima luna piena, una parola, un messaggio o un gesto ti mostrerà che i sentimenti tornano a scorrere verso di te.',
       ],
     },
     relationships: {
-      words: ['amic', 'rapport', 'relazion', 'madre', 'padre', 'mamma', 'papà', 'sorella', 'fratello', '=figlio', '=figlia', 'collega', 'vicino di casa', 'vicina di casa', 'vicini di casa', 'conflitto', 'litig', 'riconcili', 'fare pace', 'genitori', 'famiglia', 'suocer'],
+      words: ['amic', 'rapport', 'relazion', 'madre', 'padre', 'mamma', 'papà', 'sorella', 'fratello', '=figlio', '=figlia', 'collega', 'vicino di casa', 'vicina di casa', 'vicini di casa', 'conflitto', 'litig', 'riconcili', 'fare pace', 'genitori', 'famiglia', 'suocer', 'figli', 'bambini'],
       texts: [
         'Nei tuoi <b>rapporti</b>, una stagione di incomprensioni sta volgendo al termine. Una persona cara aspetta un primo passo, e quel passo potrebbe proprio essere il tuo. Una parola sincera, detta senza orgoglio, riparerà più di quanto immagini, e un legame che credevi logoro ritroverà forza.',
         'Gli astri disegnano un cerchio di persone intorno a te, e tra loro una vera <b>amicizia</b> della cui lealtà hai talvolta dubitato. Fidati di chi resta quando i tempi sono duri. Allontanati con dolcezza da chi sa solo prendere: la tua energia è preziosa.',
@@ -147,7 +147,7 @@ const it: LangPack = {
       ],
     },
     destiny: {
-      words: ['destino', 'futuro', 'avvenire', 'scopo', 'missione', 'karma', 'cosa mi aspetta', 'cosa mi riserva', 'cammino di vita'],
+      words: ['destino', 'futuro', 'avvenire', 'scopo', 'missione', 'karma', 'cosa mi aspetta', 'cosa mi riserva', 'cammino di vita', 'cambiamento', 'fortuna', 'desiderio', 'prossimi anni', 'cinque anni', 'ostacolo'],
       texts: [
         'Il tuo <b>destino</b> non è inciso nella pietra ma scritto con la luce delle stelle: brilla davanti a te, e ogni tua scelta ti avvicina a lui. Un grande cambiamento si sta delineando per l’anno che viene, una svolta che darà senso a molte prove passate.',
         'Vedo il tuo <b>destino</b> come un fiume che ha ritrovato il suo letto dopo una lunga deviazione. Ciò che sembrava tempo perso era in verità una preparazione. I prossimi mesi portano una missione che ti somiglia e persone che ti riconosceranno al primo incontro.',

@@ -70,7 +70,7 @@ const nl: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['vorig leven', 'vorige levens', 'vroeger leven', 'vorige leven', 'ander leven', 'reincarn', 'incarnatie', 'wie was ik'],
+      words: ['vorig leven', 'vorige levens', 'vroeger leven', 'vorige leven', 'ander leven', 'reincarn', 'incarnatie', 'wie was ik', 'al eerder geleefd', 'meerdere levens', 'karmisch', 'déjà vu', 'middeleeuwen', 'oude egypte', 'welk tijdperk', 'geschiedenis', 'voor mijn geboorte', 'voor dit leven'],
       texts: [
         'In een <b>vorig leven</b> zie ik je in een land van stof en felgekleurde doeken, als hoeder van een kennis waarvoor anderen van heinde en verre kwamen luisteren. Die ziel leeft nog in je: ze verklaart je dorst naar begrip en het oude gemak dat je voelt tussen boeken, kaarsen en stille plekken.',
         'De beelden van je <b>vorig leven</b> komen langzaam boven: een kustlijn, een houten boot, handen gehard door touw en zout. Je hoorde bij wie vertrekt, bij wie de horizon uitdaagt. Daarom klopt je hart sneller voor elk vertrek, en voelen sommige landschappen die je nooit hebt gezien vreemd vertrouwd.',
@@ -84,35 +84,35 @@ const nl: LangPack = {
       ],
     },
     lineage: {
-      words: ['afkomst', 'familie', 'wortels', 'stamboom', 'erfgoed', 'bloedlijn', 'achternaam', 'afstamming', 'geslacht', 'voorgeslacht'],
+      words: ['afkomst', 'familie', 'wortels', 'stamboom', 'erfgoed', 'bloedlijn', 'achternaam', 'afstamming', 'geslacht', 'voorgeslacht', 'geërfd', 'moedervlek'],
       texts: [
         'Je <b>familie</b> is als een oude boom waarvan de wortels diep in vergeten aarde reiken. Eén tak van je afkomst draagt een geheim, een vertrek of een liefde die nooit hardop werd uitgesproken, en die stilte weegt nog op de generaties. Door er met mildheid naar te kijken, kun jij haar bevrijden.',
         'Door je <b>afkomst</b> loopt een draad van genezers en vertellers, mensen die konden luisteren en troosten. Die gave heeft in je familie enkele generaties overgeslagen, maar ze is niet verdwenen: ze ontwaakt in jou telkens wanneer iemand iets aan je toevertrouwt en lichter weggaat.',
       ],
     },
     spirits: {
-      words: ['geest', 'geesten', 'spook', 'aanwezigheid', 'engel', 'beschermengel', 'ziel', 'medium', 'verschijning', 'entiteit'],
+      words: ['geest', 'geesten', 'spook', 'aanwezigheid', 'engel', 'beschermengel', 'ziel', 'medium', 'verschijning', 'entiteit', 'spirituele gids', 'spookt'],
       texts: [
         'Een <b>geest</b> loopt naast je, stil en welwillend. Hij laat zich kennen door kleine tekens: een veer op je pad, een liedje dat precies op het juiste moment klinkt, een plotselinge warmte wanneer je je alleen voelt. Hij is er niet om je bang te maken, maar om je eraan te herinneren dat je nooit alleen gaat.',
         'De aanwezigheid die je voelt, is echt. Het is een beschermende <b>geest</b>, met je verbonden sinds je geboorte, die stille momenten kiest om dichterbij te komen. Spreek ’s avonds voor het slapengaan met hem; hij antwoordt in dromen en in de toevalligheden van de dagen daarna.',
       ],
     },
     hereafter: {
-      words: ['hiernamaals', 'na de dood', 'leven na', 'hemel', 'paradijs', 'overleden', 'gestorven', 'de andere kant', 'doden', 'dode'],
+      words: ['hiernamaals', 'na de dood', 'leven na', 'hemel', 'paradijs', 'overleden', 'gestorven', 'de andere kant', 'doden', 'dode', 'waar ze nu is', 'waar hij nu is', 'dierbare', 'de doden'],
       texts: [
         'Het <b>hiernamaals</b> is geen muur maar een deur die op een kier staat. Wie erdoor is gegaan, is niet opgehouden van je te houden; hij spreekt alleen een andere taal, van tekens, geuren en herinneringen die onverwacht terugkeren. Degene aan wie je denkt, is in vrede en stuurt je licht.',
         'Achter de sluier, in het <b>hiernamaals</b>, is er geen kou en geen angst, alleen een grote stilte waarin zielen rusten en waken over wie ze achterlieten. De band tussen jou en wie is heengegaan, is niet verbroken: hij is van vorm veranderd en leeft in jou voort.',
       ],
     },
     love: {
-      words: ['liefde', 'verliefd', 'zielsverwant', 'vriend', 'vriendin', 'partner', '=man', 'vrouw', 'echtgeno', '=ex', 'trouwen', 'huwelijk', '=hart', 'relatie', 'romantiek', 'houden van', 'houdt van', 'crush'],
+      words: ['liefde', 'verliefd', 'zielsverwant', 'vriend', 'vriendin', 'partner', '=man', 'vrouw', 'echtgeno', '=ex', 'trouwen', 'huwelijk', '=hart', 'relatie', 'romantiek', 'houden van', 'houdt van', 'crush', 'persoon die ik leuk vind', 'vindt mij leuk', 'hetzelfde voor mij'],
       texts: [
         'De <b>liefde</b> komt dichterbij, maar ze klopt niet aan waar je haar verwacht. Ik zie een ontmoeting die verbonden is met een reis of een nieuwe gewoonte, een blik die een seconde te lang blijft hangen. Houd je hart open en laat je twijfels bij de deur: deze liefde wil herkend worden, niet veroverd.',
         'Venus waakt over je hart. De <b>liefde</b> waarop je hoopt, heeft nog wat tijd nodig om te rijpen, zoals een vrucht die je niet te vroeg moet plukken. Voor de volgende volle maan laat een woord, een bericht of een gebaar je zien dat gevoelens weer naar je toe stromen.',
       ],
     },
     relationships: {
-      words: ['vriendschap', 'relaties', 'moeder', 'vader', '=mama', '=papa', 'zus', 'broer', 'zoon', 'dochter', 'collega', 'buurman', 'buurvrouw', 'buren', 'conflict', 'ruzie', 'verzoen', 'goedmaken', 'ouders', 'familie', 'schoonmoeder', 'schoonvader', 'schoonfamilie'],
+      words: ['vriendschap', 'relaties', 'moeder', 'vader', '=mama', '=papa', 'zus', 'broer', 'zoon', 'dochter', 'collega', 'buurman', 'buurvrouw', 'buren', 'conflict', 'ruzie', 'verzoen', 'goedmaken', 'ouders', 'familie', 'schoonmoeder', 'schoonvader', 'schoonfamilie', 'kinderen'],
       texts: [
         'In je <b>relaties</b> loopt een periode van misverstanden ten einde. Iemand die je dierbaar is, wacht op een eerste stap, en die stap zou best van jou kunnen komen. Een oprecht woord, zonder trots uitgesproken, herstelt meer dan je denkt, en een band die je versleten waande, vindt nieuwe kracht.',
         'De sterren tekenen een kring van mensen om je heen, en daartussen een echte <b>vriendschap</b> aan wiens trouw je soms hebt getwijfeld. Vertrouw op wie blijft wanneer het moeilijk wordt. Neem zachtjes afstand van wie alleen neemt: je energie is kostbaar.',
@@ -147,7 +147,7 @@ const nl: LangPack = {
       ],
     },
     destiny: {
-      words: ['=lot', 'bestemming', 'toekomst', 'levensdoel', 'levenspad', 'missie', 'karma', 'wat staat me te wachten', 'wat gaat er gebeuren', 'voorbestemd'],
+      words: ['=lot', 'bestemming', 'toekomst', 'levensdoel', 'levenspad', 'missie', 'karma', 'wat staat me te wachten', 'wat gaat er gebeuren', 'voorbestemd', 'verandering', 'geluk', 'wens', 'komende jaren', 'vijf jaar', 'obstakel'],
       texts: [
         'Je <b>lot</b> staat niet in steen gebeiteld, maar is geschreven met sterrenlicht: het straalt voor je uit, en elke keuze brengt je er dichterbij. Voor het komende jaar tekent zich een grote verandering af, een keerpunt dat betekenis geeft aan veel beproevingen uit het verleden.',
         'Ik zie je <b>lot</b> als een rivier die na een lange omweg haar bedding heeft gevonden. Wat verloren tijd leek, was in werkelijkheid een voorbereiding. De komende maanden dragen een opdracht die bij je past, en mensen die je bij de eerste ontmoeting zullen herkennen.',

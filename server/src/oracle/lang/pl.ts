@@ -70,7 +70,7 @@ const pl: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['poprzednim życiu', 'poprzednie życie', 'poprzedniego życia', 'przeszłym życiu', 'przeszłe życie', 'wcieleni', 'reinkarn', 'inkarnac', 'kim byłem', 'kim byłam', 'innym życiu'],
+      words: ['poprzednim życiu', 'poprzednie życie', 'poprzedniego życia', 'przeszłym życiu', 'przeszłe życie', 'wcieleni', 'reinkarn', 'inkarnac', 'kim byłem', 'kim byłam', 'innym życiu', 'już żył', 'wiele żyć', 'kilka żyć', 'karmiczn', 'déjà vu', 'średniowiecz', 'starożytn', 'w jakiej epoce', 'epoki', 'historii', 'przed narodzinami', 'przed tym życiem'],
       texts: [
         'W <b>poprzednim życiu</b> widzę cię w krainie pyłu i barwnych tkanin, jako [[strażnika|strażniczkę]] wiedzy, której inni przychodzili słuchać z daleka. Ta dusza wciąż w tobie żyje: tłumaczy twoje pragnienie zrozumienia i dawną swobodę, którą czujesz wśród książek, świec i cichych miejsc.',
         'Obrazy z twojego <b>poprzedniego życia</b> wypływają powoli: wybrzeże, drewniana łódź, dłonie stwardniałe od liny i soli. Należał[[eś|aś]] do tych, którzy wyruszają i rzucają wyzwanie horyzontowi. Dlatego twoje serce bije szybciej przed każdą podróżą, a niektóre krajobrazy, których nigdy nie widział[[eś|aś]], wydają się dziwnie znajome.',
@@ -84,35 +84,35 @@ const pl: LangPack = {
       ],
     },
     lineage: {
-      words: ['=ród', '=rodu', 'rodowód', 'rodzin', 'korzeni', 'dziedzict', 'pochodzen', 'nazwisk', '=krew', '=krwi', 'genealog', 'potomk'],
+      words: ['=ród', '=rodu', 'rodowód', 'rodzin', 'korzeni', 'dziedzict', 'pochodzen', 'nazwisk', '=krew', '=krwi', 'genealog', 'potomk', 'odziedziczy', 'znamię'],
       texts: [
         'Twoja <b>rodzina</b> jest jak stare drzewo, którego korzenie sięgają głęboko w zapomnianą ziemię. Jedna z gałęzi twojego rodu skrywa sekret, wyjazd albo miłość, której nigdy nie wypowiedziano na głos, a jej milczenie wciąż ciąży na pokoleniach. Patrząc na nią z życzliwością, to ty możesz ją uwolnić.',
         'Przez twój <b>ród</b> biegnie nić uzdrowicieli i opowiadaczy, ludzi, którzy umieli słuchać i koić. Ten dar ominął w twojej rodzinie kilka pokoleń, ale nie zniknął: budzi się w tobie za każdym razem, gdy ktoś ci się zwierza i odchodzi lżejszy.',
       ],
     },
     spirits: {
-      words: ['=duch', 'ducha', 'duchy', 'duchem', 'zjaw', 'obecnoś', 'anioł', 'dusz', 'opiekun', 'medium', 'nawiedz'],
+      words: ['=duch', 'ducha', 'duchy', 'duchem', 'zjaw', 'obecnoś', 'anioł', 'dusz', 'opiekun', 'medium', 'nawiedz', 'przewodnik duchow', 'nawiedzon'],
       texts: [
         'Obok ciebie kroczy <b>duch</b>, dyskretny i życzliwy. Daje o sobie znać drobnymi znakami: piórkiem na twojej drodze, piosenką, która rozbrzmiewa w idealnej chwili, nagłym ciepłem, gdy czujesz się [[samotny|samotna]]. Nie jest tu, by cię przestraszyć, lecz by przypomnieć, że nigdy nie idziesz bez towarzystwa.',
         'Obecność, którą czujesz, jest prawdziwa. To <b>duch</b> opiekuńczy, związany z tobą od narodzin, który wybiera chwile ciszy, by się zbliżyć. Mów do niego wieczorem przed snem; odpowiada w snach i w zbiegach okoliczności kolejnych dni.',
       ],
     },
     hereafter: {
-      words: ['zaświat', 'życie po śmierci', 'po śmierci', '=niebo', '=nieba', '=niebie', '=raj', '=raju', 'zmarł', 'nieżyjąc', 'tamten świat', 'tamtym świecie', 'drugiej stronie'],
+      words: ['zaświat', 'życie po śmierci', 'po śmierci', '=niebo', '=nieba', '=niebie', '=raj', '=raju', 'zmarł', 'nieżyjąc', 'tamten świat', 'tamtym świecie', 'drugiej stronie', 'tam gdzie jest', 'bliskich', 'zmarli'],
       texts: [
         '<b>Zaświaty</b> nie są murem, lecz uchylonymi drzwiami. Ci, którzy przez nie przeszli, nie przestali cię kochać; mówią po prostu innym językiem, złożonym ze znaków, zapachów i wspomnień, które wracają bez zapowiedzi. Osoba, o której myślisz, jest w pokoju i przesyła ci swoje światło.',
         'Za zasłoną, w <b>zaświatach</b>, nie ma zimna ani lęku, jest tylko wielka cisza, w której dusze odpoczywają i czuwają nad tymi, których zostawiły. Więź łącząca cię z tymi, którzy odeszli, nie została zerwana: zmieniła kształt i żyje w tobie dalej.',
       ],
     },
     love: {
-      words: ['miłoś', 'kocha', 'zakocha', 'bratni', 'bratnią', 'chłopak', 'dziewczyn', 'partner', '=mąż', '=męża', '=żona', '=żony', '=żoną', '=ex', 'byłym', 'byłą', 'ślub', 'małżeńst', '=serce', '=serca', '=związek', 'randk', 'romans'],
+      words: ['miłoś', 'kocha', 'zakocha', 'bratni', 'bratnią', 'chłopak', 'dziewczyn', 'partner', '=mąż', '=męża', '=żona', '=żony', '=żoną', '=ex', 'byłym', 'byłą', 'ślub', 'małżeńst', '=serce', '=serca', '=związek', 'randk', 'romans', 'osoba która mi się podoba', 'podoba mi się', 'to samo do mnie'],
       texts: [
         '<b>Miłość</b> zbliża się do ciebie, choć nie zapuka tam, gdzie się jej spodziewasz. Widzę spotkanie związane z podróżą albo nowym zwyczajem, spojrzenie, które zatrzymuje się o sekundę za długo. Miej otwarte serce, a wątpliwości zostaw za progiem: ta miłość chce zostać rozpoznana, a nie zdobyta.',
         'Wenus czuwa nad twoim sercem. <b>Miłość</b>, na którą czekasz, potrzebuje jeszcze trochę czasu, by dojrzeć, jak owoc, którego nie wolno zerwać zbyt wcześnie. Przed najbliższą pełnią słowo, wiadomość albo gest pokaże ci, że uczucia znów płyną w twoją stronę.',
       ],
     },
     relationships: {
-      words: ['przyjaci', 'przyjaźń', 'relacj', 'matk', '=mama', '=mamą', '=mamie', 'ojciec', 'ojca', 'ojcem', '=tata', '=tatą', '=tacie', 'siostr', '=brat', 'brata', 'bratem', '=syn', '=syna', 'synem', 'córk', 'kolega', 'koleżank', 'sąsiad', 'konflikt', 'kłótni', 'pokłóc', 'pogodz', 'rodzic', 'rodzin', 'teść', 'teściow'],
+      words: ['przyjaci', 'przyjaźń', 'relacj', 'matk', '=mama', '=mamą', '=mamie', 'ojciec', 'ojca', 'ojcem', '=tata', '=tatą', '=tacie', 'siostr', '=brat', 'brata', 'bratem', '=syn', '=syna', 'synem', 'córk', 'kolega', 'koleżank', 'sąsiad', 'konflikt', 'kłótni', 'pokłóc', 'pogodz', 'rodzic', 'rodzin', 'teść', 'teściow', 'dzieci'],
       texts: [
         'W twoich <b>relacjach</b> kończy się czas nieporozumień. Ktoś bliski czeka na pierwszy krok, a ten krok może wyjść właśnie od ciebie. Szczere słowo, wypowiedziane bez dumy, naprawi więcej, niż sobie wyobrażasz, a więź, którą uważał[[eś|aś]] za zużytą, odzyska siłę.',
         'Gwiazdy rysują wokół ciebie krąg ludzi, a wśród nich prawdziwą <b>przyjaźń</b>, w której wierność czasem wątpił[[eś|aś]]. Zaufaj temu, kto zostaje, gdy robi się trudno. Łagodnie oddal się od tych, którzy tylko biorą: twoja energia jest cenna.',
@@ -147,7 +147,7 @@ const pl: LangPack = {
       ],
     },
     destiny: {
-      words: ['przeznacz', '=los', '=losu', '=losem', 'przyszłoś', 'cel życia', 'misj', '=karma', 'co mnie czeka', 'co się stanie', 'ścieżk'],
+      words: ['przeznacz', '=los', '=losu', '=losem', 'przyszłoś', 'cel życia', 'misj', '=karma', 'co mnie czeka', 'co się stanie', 'ścieżk', 'zmian', 'szczęści', 'życzeni', 'najbliższe lata', 'pięć lat', 'przeszkod'],
       texts: [
         'Twoje <b>przeznaczenie</b> nie jest wykute w kamieniu, lecz zapisane światłem gwiazd: świeci przed tobą, a każdy twój wybór przybliża cię do niego. Na nadchodzący rok szykuje się wielka zmiana, punkt zwrotny, który nada sens wielu dawnym próbom.',
         'Widzę twoje <b>przeznaczenie</b> jak rzekę, która po długim zakolu odnalazła swoje koryto. To, co wyglądało na stracony czas, było w istocie przygotowaniem. Najbliższe miesiące niosą misję podobną do ciebie i ludzi, którzy rozpoznają cię przy pierwszym spotkaniu.',

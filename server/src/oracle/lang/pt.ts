@@ -70,7 +70,7 @@ const pt: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['vida passada', 'vidas passadas', 'vida anterior', 'vidas anteriores', 'reencarn', 'encarnação', 'quem fui', 'quem era eu'],
+      words: ['vida passada', 'vidas passadas', 'vida anterior', 'vidas anteriores', 'reencarn', 'encarnação', 'quem fui', 'quem era eu', 'já vivi', 'várias vidas', 'cármic', 'kármic', 'déjà vu', 'idade média', 'antigo egito', 'que época', 'época da história', 'antes de nascer', 'antes desta vida'],
       texts: [
         'Numa <b>vida passada</b> vejo-te numa terra de poeira e tecidos de cores vivas, [[guardião|guardiã]] de um saber que outros vinham ouvir de longe. Essa alma ainda vive em ti: explica a tua sede de compreender e aquele à-vontade antigo que sentes entre livros, velas e lugares tranquilos.',
         'As imagens da tua <b>vida passada</b> sobem devagar: uma costa, um barco de madeira, mãos endurecidas pela corda e pelo sal. Eras de quem parte, de quem desafia o horizonte. É por isso que o teu coração bate mais depressa antes de cada partida, e certas paisagens que nunca viste te parecem estranhamente familiares.',
@@ -84,35 +84,35 @@ const pt: LangPack = {
       ],
     },
     lineage: {
-      words: ['linhagem', 'família', 'familiar', 'raízes', 'herança', 'origens', 'apelido', 'sobrenome', 'sangue', 'descendência', 'genealog'],
+      words: ['linhagem', 'família', 'familiar', 'raízes', 'herança', 'origens', 'apelido', 'sobrenome', 'sangue', 'descendência', 'genealog', 'herdei', 'árvore genealógica'],
       texts: [
         'A tua <b>linhagem</b> é como uma árvore antiga cujas raízes mergulham numa terra esquecida. Um ramo da tua família guarda um segredo, uma partida ou um amor que nunca foi dito em voz alta, e o seu silêncio ainda pesa sobre as gerações. Se o olhares com ternura, podes ser tu a libertá-lo.',
         'Ao longo da tua <b>linhagem</b> corre um fio de curandeiros e contadores de histórias, gente que sabia ouvir e consolar. Esse dom saltou algumas gerações da tua família, mas não desapareceu: desperta em ti sempre que alguém te confia algo e sai mais leve.',
       ],
     },
     spirits: {
-      words: ['espírito', 'fantasma', 'presença', '=anjo', '=anjos', 'alma', 'guardião', 'médium', 'aparição', 'entidade'],
+      words: ['espírito', 'fantasma', 'presença', '=anjo', '=anjos', 'alma', 'guardião', 'médium', 'aparição', 'entidade', 'guia espiritual', 'assombrad'],
       texts: [
         'Um <b>espírito</b> caminha a teu lado, discreto e bondoso. Dá-se a conhecer por pequenos sinais: uma pena no teu caminho, uma canção que toca no momento certo, um calor súbito quando te sentes só. Não está ali para te assustar, mas para te lembrar que nunca caminhas sem companhia.',
         'A presença que sentes é real. É um <b>espírito</b> guardião, ligado a ti desde o teu nascimento, que escolhe os momentos de calma para se aproximar. Fala-lhe à noite antes de dormir; ele responde nos sonhos e nas coincidências dos dias seguintes.',
       ],
     },
     hereafter: {
-      words: ['além', 'depois da morte', 'outra vida', '=céu', 'paraíso', 'defunt', 'falecid', 'morreu', 'morto', 'morta', 'o outro lado'],
+      words: ['além', 'depois da morte', 'outra vida', '=céu', 'paraíso', 'defunt', 'falecid', 'morreu', 'morto', 'morta', 'o outro lado', 'onde está', 'ente querido', 'entes queridos', 'os mortos'],
       texts: [
         'O <b>além</b> não é um muro, mas uma porta entreaberta. Quem a atravessou não deixou de te amar; simplesmente fala outra língua, feita de sinais, perfumes e memórias que regressam sem aviso. A pessoa em quem pensas está em paz e envia-te a sua luz.',
         'Por detrás do véu, no <b>além</b>, não há frio nem medo, apenas uma grande calma onde as almas descansam e velam por quem deixaram. O laço que te une a quem partiu não se quebrou: mudou de forma e continua vivo em ti.',
       ],
     },
     love: {
-      words: ['amor', 'apaixon', 'alma gémea', 'alma gêmea', 'namorad', 'parceir', 'companheir', 'marido', 'mulher', 'esposa', 'esposo', '=ex', 'casar', 'casamento', 'coração', 'romance', 'amar', 'paixão'],
+      words: ['amor', 'apaixon', 'alma gémea', 'alma gêmea', 'namorad', 'parceir', 'companheir', 'marido', 'mulher', 'esposa', 'esposo', '=ex', 'casar', 'casamento', 'coração', 'romance', 'amar', 'paixão', 'pessoa de quem gosto', 'gosta de mim', 'o mesmo por mim'],
       texts: [
         'O <b>amor</b> está a aproximar-se de ti, mas não vai bater onde esperas. Vejo um encontro ligado a uma viagem ou a um hábito novo, um olhar que se demora um segundo a mais. Mantém o coração aberto e deixa as dúvidas à porta: este amor quer ser reconhecido, não conquistado.',
         'Vénus vela pelo teu coração. O <b>amor</b> que esperas precisa de um pouco mais de tempo para amadurecer, como um fruto que não se deve colher cedo demais. Antes da próxima lua cheia, uma palavra, uma mensagem ou um gesto mostrar-te-á que os sentimentos voltam a correr na tua direção.',
       ],
     },
     relationships: {
-      words: ['amig', 'relação', 'relações', 'relacionamento', 'mãe', '=pai', '=pais', 'irmã', 'irmão', '=filho', '=filha', 'colega', 'vizinh', 'conflito', 'discussão', 'zang', 'reconcili', 'família', 'sogr'],
+      words: ['amig', 'relação', 'relações', 'relacionamento', 'mãe', '=pai', '=pais', 'irmã', 'irmão', '=filho', '=filha', 'colega', 'vizinh', 'conflito', 'discussão', 'zang', 'reconcili', 'família', 'sogr', 'filhos', 'crianças'],
       texts: [
         'Nas tuas <b>relações</b>, uma estação de mal-entendidos está a chegar ao fim. Alguém querido espera um primeiro passo, e esse passo pode muito bem ser teu. Uma palavra sincera, dita sem orgulho, vai reparar mais do que imaginas, e um laço que julgavas gasto ganhará nova força.',
         'Os astros desenham um círculo de pessoas à tua volta, e entre elas uma verdadeira <b>amizade</b> de cuja lealdade às vezes duvidaste. Confia em quem fica quando os tempos são difíceis. Afasta-te com suavidade de quem só tira: a tua energia é preciosa.',
@@ -147,7 +147,7 @@ const pt: LangPack = {
       ],
     },
     destiny: {
-      words: ['destino', 'futuro', 'propósito', 'missão', 'karma', 'carma', 'o que me espera', 'o que me reserva', 'caminho de vida'],
+      words: ['destino', 'futuro', 'propósito', 'missão', 'karma', 'carma', 'o que me espera', 'o que me reserva', 'caminho de vida', 'mudança', 'sorte', 'desejo', 'próximos anos', 'cinco anos', 'obstáculo'],
       texts: [
         'O teu <b>destino</b> não está gravado na pedra, mas escrito com luz de estrelas: brilha à tua frente, e cada escolha tua te aproxima dele. Uma grande mudança está a desenhar-se para o próximo ano, uma viragem que dará sentido a muitas provações do passado.',
         'Vejo o teu <b>destino</b> como um rio que encontrou o seu leito depois de um longo desvio. O que parecia tempo perdido era, na verdade, uma preparação. Os próximos meses trazem uma missão parecida contigo e pessoas que te vão reconhecer logo no primeiro encontro.',

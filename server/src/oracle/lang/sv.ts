@@ -70,7 +70,7 @@ const sv: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['tidigare liv', 'förra livet', 'förra liv', 'förflutet liv', 'annat liv', 'reinkarn', 'återfödelse', 'inkarnation', 'vem var jag'],
+      words: ['tidigare liv', 'förra livet', 'förra liv', 'förflutet liv', 'annat liv', 'reinkarn', 'återfödelse', 'inkarnation', 'vem var jag', 'levt', 'levde jag', 'flera liv', 'karmisk', 'déjà vu', 'medeltiden', 'gamla egypten', 'historien', 'vilken tid', 'innan jag föddes', 'före det här livet'],
       texts: [
         'I ett <b>tidigare liv</b> ser jag dig i ett land av damm och färgstarka tyger, som väktare av en kunskap som andra kom långväga ifrån för att lyssna till. Den själen lever kvar i dig: den förklarar din törst efter att förstå och den gamla hemkänsla du upplever bland böcker, ljus och stilla platser.',
         'Bilderna från ditt <b>tidigare liv</b> stiger sakta fram: en kust, en träbåt, händer härdade av rep och salt. Du var en av dem som ger sig av och utmanar horisonten. Därför slår ditt hjärta snabbare inför varje avresa, och vissa landskap du aldrig har sett känns underligt välbekanta.',
@@ -84,35 +84,35 @@ const sv: LangPack = {
       ],
     },
     lineage: {
-      words: ['släkt', 'familj', 'rötter', '=arv', '=arvet', 'ursprung', 'efternamn', 'blodslinje', 'härkomst', 'stamträd', 'släktträd'],
+      words: ['släkt', 'familj', 'rötter', '=arv', '=arvet', 'ursprung', 'efternamn', 'blodslinje', 'härkomst', 'stamträd', 'släktträd', 'ärvde', 'gammelföräldrar', 'anmödrar', 'födelsemärke'],
       texts: [
         'Din <b>släkt</b> är som ett gammalt träd vars rötter når djupt ner i glömd jord. En gren i din familj bär på en hemlighet, en avresa eller en kärlek som aldrig sades högt, och tystnaden vilar fortfarande över generationerna. Genom att se på den med mildhet kan du själv befria den.',
         'Genom din <b>släkt</b> löper en tråd av helare och berättare, människor som kunde lyssna och trösta. Gåvan har hoppat över några generationer i din familj, men den har inte försvunnit: den vaknar i dig varje gång någon anförtror sig åt dig och går därifrån lättare.',
       ],
     },
     spirits: {
-      words: ['=ande', 'anden', 'andar', 'andarna', 'andevärld', 'spöke', 'närvaro', 'ängel', 'änglar', 'skyddsängel', 'själ', 'medium', 'uppenbarelse'],
+      words: ['=ande', 'anden', 'andar', 'andarna', 'andevärld', 'spöke', 'närvaro', 'ängel', 'änglar', 'skyddsängel', 'själ', 'medium', 'uppenbarelse', 'andlig guide', 'spök'],
       texts: [
         'En <b>ande</b> går vid din sida, diskret och välvillig. Den ger sig till känna genom små tecken: en fjäder på din väg, en sång som spelas precis i rätt ögonblick, en plötslig värme när du känner dig ensam. Den finns inte där för att skrämma dig, utan för att påminna dig om att du aldrig går utan sällskap.',
         'Närvaron du känner är verklig. Det är en skyddande <b>ande</b>, förbunden med dig sedan din födelse, som väljer stilla stunder för att komma nära. Tala med den på kvällen innan du somnar; den svarar i drömmar och i tillfälligheterna under dagarna som följer.',
       ],
     },
     hereafter: {
-      words: ['livet efter döden', 'efter döden', 'efterlivet', 'himlen', 'paradis', 'avlid', 'gått bort', 'andra sidan', 'hinsidan', 'döda', 'döde'],
+      words: ['livet efter döden', 'efter döden', 'efterlivet', 'himlen', 'paradis', 'avlid', 'gått bort', 'andra sidan', 'hinsidan', 'döda', 'döde', 'bortgång', 'där hon är nu', 'där han är nu', 'de döda', 'förlorat'],
       texts: [
         '<b>Livet efter döden</b> är ingen mur utan en dörr som står på glänt. De som har gått igenom den har inte slutat älska dig; de talar bara ett annat språk nu, av tecken, dofter och minnen som återvänder oväntat. Den du tänker på har frid och sänder dig sitt ljus.',
         'Bakom slöjan, i <b>livet efter döden</b>, finns varken kyla eller rädsla, bara en stor stillhet där själarna vilar och vakar över dem de lämnat efter sig. Bandet mellan dig och de som gått bort har inte brustit: det har bytt form och lever vidare i dig.',
       ],
     },
     love: {
-      words: ['kärlek', '=kär', 'förälskad', 'själsfrände', 'pojkvän', 'flickvän', 'partner', '=man', '=mannen', '=fru', '=frun', '=ex', 'gifta', 'bröllop', 'äktenskap', 'hjärta', 'förhållande', 'dejt', 'romantik', 'älskar', 'pojkvännen'],
+      words: ['kärlek', '=kär', 'förälskad', 'själsfrände', 'pojkvän', 'flickvän', 'partner', '=man', '=mannen', '=fru', '=frun', '=ex', 'gifta', 'bröllop', 'äktenskap', 'hjärta', 'förhållande', 'dejt', 'romantik', 'älskar', 'pojkvännen', 'personen jag gillar', 'gillar mig', 'samma för mig'],
       texts: [
         '<b>Kärleken</b> närmar sig dig, men den knackar inte där du väntar dig. Jag ser ett möte som hör ihop med en resa eller en ny vana, en blick som dröjer sig kvar en sekund för länge. Håll ditt hjärta öppet och lämna tvivlen vid dörren: den här kärleken vill bli igenkänd, inte erövrad.',
         'Venus vakar över ditt hjärta. Den <b>kärlek</b> du hoppas på behöver lite mer tid att mogna, som en frukt man inte ska plocka för tidigt. Före nästa fullmåne kommer ett ord, ett meddelande eller en gest att visa dig att känslorna åter strömmar mot dig.',
       ],
     },
     relationships: {
-      words: ['=vän', 'vännen', 'vänner', 'väninna', 'vänskap', 'relation', 'mamma', 'pappa', '=mor', '=far', 'syster', '=bror', '=brodern', '=son', '=sonen', 'dotter', 'kollega', 'granne', 'grannar', 'konflikt', 'bråk', 'gräl', 'försona', 'föräldrar', 'familj', 'svärmor', 'svärfar'],
+      words: ['=vän', 'vännen', 'vänner', 'väninna', 'vänskap', 'relation', 'mamma', 'pappa', '=mor', '=far', 'syster', '=bror', '=brodern', '=son', '=sonen', 'dotter', 'kollega', 'granne', 'grannar', 'konflikt', 'bråk', 'gräl', 'försona', 'föräldrar', 'familj', 'svärmor', 'svärfar', 'barnen', 'mina barn'],
       texts: [
         'I dina <b>relationer</b> går en tid av missförstånd mot sitt slut. Någon som står dig nära väntar på ett första steg, och det steget kan mycket väl komma från dig. Ett uppriktigt ord, sagt utan stolthet, lagar mer än du anar, och ett band du trodde var slitet får ny styrka.',
         'Stjärnorna tecknar en krets av människor omkring dig, och bland dem en sann <b>vänskap</b> vars trohet du ibland har tvivlat på. Lita på den som stannar när det blir svårt. Dra dig varsamt undan från dem som bara tar: din energi är dyrbar.',
@@ -147,7 +147,7 @@ const sv: LangPack = {
       ],
     },
     destiny: {
-      words: ['=öde', '=ödet', 'framtid', 'syfte', 'livsuppgift', 'mission', 'karma', 'vad väntar mig', 'vad kommer att hända', 'förutbestäm', 'meningen med'],
+      words: ['=öde', '=ödet', 'framtid', 'syfte', 'livsuppgift', 'mission', 'karma', 'vad väntar mig', 'vad kommer att hända', 'förutbestäm', 'meningen med', 'förändring', 'tur', 'önskan', 'kommande åren', 'fem år', 'hinder'],
       texts: [
         'Ditt <b>öde</b> är inte huggit i sten utan skrivet med stjärnljus: det lyser framför dig, och varje val du gör för dig närmare det. En stor förändring tar form inför det kommande året, en vändpunkt som ger mening åt många av det förflutnas prövningar.',
         'Jag ser ditt <b>öde</b> som en flod som har hittat sin fåra efter en lång omväg. Det som såg ut som förlorad tid var i själva verket en förberedelse. De kommande månaderna bär på en uppgift som liknar dig, och på människor som känner igen dig redan vid första mötet.',

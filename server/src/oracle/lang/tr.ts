@@ -70,7 +70,7 @@ const tr: LangPack = {
   ],
   topics: {
     pastlife: {
-      words: ['geçmiş hayat', 'önceki hayat', 'geçmiş yaşam', 'önceki yaşam', 'eski hayat', 'reenkarn', 'tekrar doğ', 'yeniden doğ', 'kimdim'],
+      words: ['geçmiş hayat', 'önceki hayat', 'geçmiş yaşam', 'önceki yaşam', 'eski hayat', 'reenkarn', 'tekrar doğ', 'yeniden doğ', 'kimdim', 'başka bir hayat', 'enkarnasyon', 'daha önce', 'birçok hayat', 'karma', 'déjà vu', 'hangi çağ', 'dönem', 'eski mısır', 'osmanlı', 'doğmadan önce', 'bu hayattan önce', 'geçmiş bir hayat', 'önceki bir hayat'],
       texts: [
         '<b>Geçmiş hayatında</b> seni toz ve rengârenk kumaşlarla dolu bir diyarda, başkalarının uzaklardan dinlemeye geldiği bir bilginin bekçisi olarak görüyorum. O ruh hâlâ sende yaşıyor: anlama susuzluğunu ve kitapların, mumların, sessiz yerlerin arasında duyduğun o eski rahatlığı açıklıyor.',
         '<b>Geçmiş hayatına</b> ait görüntüler yavaşça yükseliyor: bir kıyı, tahta bir kayık, halat ve tuzla sertleşmiş eller. Sen yola çıkanlardan, ufka meydan okuyanlardan biriydin. Bu yüzden her yolculuktan önce kalbin daha hızlı atıyor ve hiç görmediğin bazı manzaralar sana tuhaf biçimde tanıdık geliyor.',
@@ -84,35 +84,35 @@ const tr: LangPack = {
       ],
     },
     lineage: {
-      words: ['=soy', 'soyum', 'soyu', 'soyad', 'sülale', 'aile', 'kök', 'köken', 'kan bağı', 'nesil', 'soy ağacı', 'miras'],
+      words: ['=soy', 'soyum', 'soyu', 'soyad', 'sülale', 'aile', 'kök', 'köken', 'kan bağı', 'nesil', 'soy ağacı', 'miras', 'miras kalan', 'doğum lekem'],
       texts: [
         '<b>Soyun</b> kökleri unutulmuş topraklara derinlemesine uzanan yaşlı bir ağaç gibi. Aileni oluşturan dallardan biri bir sır, bir ayrılık ya da hiç yüksek sesle söylenmemiş bir aşk taşıyor ve o sessizlik hâlâ kuşakların üzerinde ağırlık yapıyor. Ona şefkatle bakarak onu özgür bırakabilecek olan sensin.',
         '<b>Soyunun</b> içinden şifacılardan ve hikâye anlatıcılarından oluşan bir iplik geçiyor; dinlemeyi ve teselli etmeyi bilen insanlar. Bu armağan ailende bazı kuşakları atlamış ama kaybolmamış: biri sana içini döküp hafiflemiş olarak her ayrıldığında sende yeniden uyanıyor.',
       ],
     },
     spirits: {
-      words: ['=ruh', 'ruhlar', 'ruhu', 'hayalet', '=cin', 'cinler', 'varlık', 'melek', 'koruyucu', 'medyum', 'hortlak', 'bir şey var'],
+      words: ['=ruh', 'ruhlar', 'ruhu', 'hayalet', '=cin', 'cinler', 'varlık', 'melek', 'koruyucu', 'medyum', 'hortlak', 'bir şey var', 'ruhani rehber', 'rehber'],
       texts: [
         'Yanında sessiz ve iyi niyetli bir <b>ruh</b> yürüyor. Kendini küçük işaretlerle belli ediyor: yoluna düşen bir tüy, tam doğru anda çalan bir şarkı, kendini yalnız hissettiğinde aniden duyduğun bir sıcaklık. Seni korkutmak için değil, hiçbir zaman yalnız yürümediğini hatırlatmak için orada.',
         'Hissettiğin varlık gerçek. Doğduğundan beri sana bağlı, yaklaşmak için sakin anları seçen koruyucu bir <b>ruh</b> bu. Geceleri uyumadan önce onunla konuş; rüyalarda ve sonraki günlerin tesadüflerinde sana cevap verir.',
       ],
     },
     hereafter: {
-      words: ['ahiret', 'öbür dünya', 'öteki dünya', 'ölümden sonra', 'cennet', 'rahmetli', 'vefat', 'ölen', 'ölmüş', 'öldü', 'göçüp git'],
+      words: ['ahiret', 'öbür dünya', 'öteki dünya', 'ölümden sonra', 'cennet', 'rahmetli', 'vefat', 'ölen', 'ölmüş', 'öldü', 'göçüp git', 'kaybettiğim', 'ölüler', 'bulunduğu yerden'],
       texts: [
         '<b>Öbür dünya</b> bir duvar değil, aralık bırakılmış bir kapıdır. Oradan geçenler seni sevmekten vazgeçmedi; yalnızca başka bir dil konuşuyorlar, işaretlerden, kokulardan ve habersizce geri dönen anılardan oluşan bir dil. Aklındaki kişi huzur içinde ve sana ışığını gönderiyor.',
         'Perdenin ardında, <b>öbür dünyada</b> ne soğuk var ne korku; yalnızca ruhların dinlendiği ve geride bıraktıklarını gözettiği büyük bir dinginlik var. Seni gidenlere bağlayan bağ kopmadı: biçim değiştirdi ve sende yaşamaya devam ediyor.',
       ],
     },
     love: {
-      words: ['=aşk', 'aşkı', 'aşkım', 'aşka', 'aşık', 'sevgi', 'sevgili', 'ruh eşi', 'erkek arkadaş', 'kız arkadaş', 'partner', '=koca', 'kocam', 'karım', 'eşim', 'eski sevgili', 'evlen', 'evlilik', 'düğün', 'kalp', 'kalbim', 'ilişki', 'flört', 'seviyor', 'sevdiğim'],
+      words: ['=aşk', 'aşkı', 'aşkım', 'aşka', 'aşık', 'sevgi', 'sevgili', 'ruh eşi', 'erkek arkadaş', 'kız arkadaş', 'partner', '=koca', 'kocam', 'karım', 'eşim', 'eski sevgili', 'evlen', 'evlilik', 'düğün', 'kalp', 'kalbim', 'ilişki', 'flört', 'seviyor', 'sevdiğim', 'hoşlandığım', 'beni seviyor'],
       texts: [
         '<b>Aşk</b> sana yaklaşıyor, ama beklediğin yerden kapıyı çalmayacak. Bir yolculuğa ya da yeni bir alışkanlığa bağlı bir karşılaşma, olması gerekenden bir saniye fazla süren bir bakış görüyorum. Kalbini açık tut, şüphelerini kapıda bırak: bu aşk fethedilmek değil, tanınmak istiyor.',
         'Venüs kalbini gözetiyor. Umduğun <b>aşk</b>, erken koparılmaması gereken bir meyve gibi olgunlaşmak için biraz daha zamana ihtiyaç duyuyor. Bir sonraki dolunaydan önce bir söz, bir mesaj ya da bir jest sana duyguların yeniden sana doğru aktığını gösterecek.',
       ],
     },
     relationships: {
-      words: ['arkadaş', 'dost', 'ilişki', 'anne', 'annem', 'baba', 'babam', 'kardeş', 'abla', 'ağabey', '=abi', 'oğlum', 'kızım', 'meslektaş', 'komşu', 'kavga', 'küs', 'barış', 'aile', 'ebeveyn', 'kayınvalide'],
+      words: ['arkadaş', 'dost', 'ilişki', 'anne', 'annem', 'baba', 'babam', 'kardeş', 'abla', 'ağabey', '=abi', 'oğlum', 'kızım', 'meslektaş', 'komşu', 'kavga', 'küs', 'barış', 'aile', 'ebeveyn', 'kayınvalide', 'çocuklarım', 'çocuklar'],
       texts: [
         '<b>İlişkilerinde</b> bir yanlış anlaşılmalar dönemi sona eriyor. Sevdiğin biri ilk adımı bekliyor ve o adım pekâlâ senden gelebilir. Gururdan arınmış içten bir söz, hayal ettiğinden fazlasını onaracak ve yıprandığını sandığın bir bağ yeniden güç kazanacak.',
         'Yıldızlar etrafında bir insan çemberi çiziyor ve aralarında, sadakatinden zaman zaman şüphe ettiğin gerçek bir <b>dostluk</b> var. Zor zamanlarda yanında kalana güven. Yalnızca alanlardan nazikçe uzaklaş: enerjin çok değerli.',
@@ -147,7 +147,7 @@ const tr: LangPack = {
       ],
     },
     destiny: {
-      words: ['kader', 'alın yazı', 'gelecek', 'geleceğ', 'amaç', 'misyon', 'karma', 'beni ne bekliyor', 'ne olacak', 'yazgı'],
+      words: ['kader', 'alın yazı', 'gelecek', 'geleceğ', 'amaç', 'misyon', 'karma', 'beni ne bekliyor', 'ne olacak', 'yazgı', 'değişim', 'değişiklik', 'şans', 'dileğim', 'önümüzdeki yıllar', 'beş yıl', 'engel'],
       texts: [
         '<b>Kaderin</b> taşa kazınmış değil, yıldız ışığıyla yazılmış: önünde parlıyor ve her seçimin seni ona biraz daha yaklaştırıyor. Önümüzdeki yıl için büyük bir değişim şekilleniyor; geçmişteki pek çok sınava anlam katacak bir dönüm noktası.',
         '<b>Kaderini</b> uzun bir dolambaçtan sonra yatağını bulmuş bir nehir gibi görüyorum. Kayıp zaman gibi görünen şey aslında bir hazırlıktı. Önümüzdeki aylar sana benzeyen bir görev ve seni ilk karşılaşmada tanıyacak insanlar getiriyor.',
