@@ -98,7 +98,8 @@ async function serverCredits(server: RunningServer, reader: Reader): Promise<num
 
 /** Opens the phone with the reader already signed in on it, and waits for the home screen. */
 async function openSignedIn(page: Page, server: RunningServer, reader: Reader): Promise<Frame> {
-  await page.goto(server.url + '/');
+  // The phone answers the notification question by itself, so no system sheet covers the app.
+  await page.goto(server.url + '/?notifications=deny');
   let app = await appFrame(page);
   await launched(app);
   const stored = JSON.stringify({ ...reader.session, expiresAt: Date.now() + reader.session.expiresIn * 1000 });
@@ -146,6 +147,7 @@ async function openZone(page: Page, app: Frame, zone: string): Promise<void> {
 async function readAnswer(page: Page, app: Frame): Promise<string[]> {
   const chunks: string[] = [];
   for (let i = 0; i < 20; i++) {
+    await expect(app.locator('#animereponse')).toBeAttached();
     await page.clock.runFor(30_000);
     await expect(okButton(app)).toBeVisible();
     chunks.push((await app.locator('#animereponse').textContent()) ?? '');
