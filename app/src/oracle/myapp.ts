@@ -57,7 +57,7 @@ export const myapp = Object.assign(ui, {
     hideLoadingScreen(500);
     uClick('.BtnParams', () => callOp(myapp, 'showParams'));
     uClick('.BtnBtq', () => callOp(myapp, 'showBtq'));
-    uClick('.about_legal', () => showReferrerDiagnostic());
+    uClick('#about_disclaimer', () => showReferrerDiagnostic());
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('.nomapp'))) setSafeHtml(el, lg('app_title'));
     bank.create('questionsalea_1', 10);
     bank.create('questionsalea_2', 10);
