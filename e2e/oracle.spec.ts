@@ -284,3 +284,16 @@ test('an answer that arrives after the 500 s cancel is ignored, then retrieved o
   await retrieve();
   await expect(dialogText(app)).toContainText('You have read everything! No replies waiting.');
 });
+
+test('with reduced motion asked for, the zones switch without transitions', async ({ page, server }) => {
+  const reader = await makeReader(server);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+  const app = await openSignedIn(page, server, reader);
+  await app.locator('#zoneFutur').click();
+  const durations = await app.evaluate(() => ['zonePasse', 'zoneFutur', 'zonereves'].map((id) =>
+    Math.max(...getComputedStyle(document.getElementById(id)!).transitionDuration.split(',').map((d) => parseFloat(d)))));
+  expect(durations.every((d) => d < 0.001)).toBe(true);
+  await page.clock.runFor(2000);
+  await expect(app.locator('#zoneFutur')).toHaveClass(/formopen/);
+});
