@@ -122,6 +122,22 @@ describe('oracle request client', () => {
     expect(nonlus()).toEqual([id]);
   });
 
+  it('a failure of a replaced request does not cover the request the user now waits for', async () => {
+    const first = handlers();
+    let fail!: (e: unknown) => void;
+    fake.ctl.functions.myOrbaline3 = () => new Promise((_ok, ko) => { fail = ko; });
+    boule.sendRequest('First question?', 1, 1, first.ok, first.invalid, first.error);
+    const firstId = boule.currentId!;
+    const second = handlers();
+    boule.sendRequest('Second question?', 1, 1, second.ok, second.invalid, second.error);
+    fail({ status: 'UNAVAILABLE', message: 'lost' });
+    await flush();
+    expect(first.error).not.toHaveBeenCalled();
+    expect(errors[0]).toContain('(' + firstId + ')');
+    expect(boule.currentId).not.toBeNull();
+    expect(dialogText()).toBe('Please wait');
+  });
+
   it('a thrown failure while sending is reported to the caller with its text', () => {
     const h = handlers();
     fake.platform.functions.call = () => { throw new Error('boom'); };
