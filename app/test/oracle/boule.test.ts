@@ -124,13 +124,14 @@ describe('oracle request client', () => {
 
   it('a failure of a replaced request does not cover the request the user now waits for', async () => {
     const first = handlers();
-    let fail!: (e: unknown) => void;
-    fake.ctl.functions.myOrbaline3 = () => new Promise((_ok, ko) => { fail = ko; });
+    const fails: ((e: unknown) => void)[] = [];
+    fake.ctl.functions.myOrbaline3 = () => new Promise((_ok, ko) => { fails.push(ko); });
     boule.sendRequest('First question?', 1, 1, first.ok, first.invalid, first.error);
     const firstId = boule.currentId!;
     const second = handlers();
     boule.sendRequest('Second question?', 1, 1, second.ok, second.invalid, second.error);
-    fail({ status: 'UNAVAILABLE', message: 'lost' });
+    await flush();
+    fails[0]({ status: 'UNAVAILABLE', message: 'lost' });
     await flush();
     expect(first.error).not.toHaveBeenCalled();
     expect(errors[0]).toContain('(' + firstId + ')');
