@@ -75,8 +75,9 @@ export function compose(pack: LangPack, req: AnswerRequest): string {
   // The upper limit holds for the text as sent, markup included.
   const sent = (): number => assemble().join('').length;
 
+  // Five paragraphs at most: the farewell then closes the advice, on a line of its own.
   if (assemble().length > MAX_PARAGRAPHS && advice && closing) {
-    advice = `${advice} ${closing}`;
+    advice = `${advice}<br>${closing}`;
     closing = null;
   }
   // Too long: give up the advice first, then a second subject.

@@ -40,7 +40,8 @@ export interface AnswerWriter {
 export const PAST_TOPICS = ['pastlife', 'ancestors', 'lineage', 'spirits', 'hereafter'] as const;
 export const FUTURE_TOPICS = ['love', 'relationships', 'work', 'money', 'health', 'guidance', 'destiny'] as const;
 export const DREAM_TOPICS = [
-  'water', 'flying', 'falling', 'teeth', 'snake', 'death', 'house', 'chase', 'exam', 'animal', 'fire', 'baby',
+  'water', 'flying', 'falling', 'teeth', 'snake', 'death', 'house', 'chase', 'exam', 'animal', 'fire', 'baby', 'lover',
+  'journey',
 ] as const;
 
 export type TopicId = (typeof PAST_TOPICS)[number] | (typeof FUTURE_TOPICS)[number] | (typeof DREAM_TOPICS)[number];

@@ -237,6 +237,20 @@ const de: LangPack = {
         'Ein <b>Baby</b> im Traum zu halten bedeutet, dass dir etwas Kostbares anvertraut wird: ein Neubeginn. Deine Seele ist bereit, einen Traum, eine Liebe oder eine Berufung zu nähren. Die Zärtlichkeit, die du gespürt hast, ist das Zeichen, dass du schon weißt, wie du es zum Blühen bringst.',
       ],
     },
+    lover: {
+      words: ['mein ex', 'meine ex', '=ex', 'exfreund', 'freund', 'freundin', 'partner', 'ehemann', 'ehefrau', 'geliebte', '=kuss', 'küsste', 'geküsst', 'hochzeit', 'heirat', 'betrog', 'fremdgeh'],
+      texts: [
+        'Wenn eine <b>Liebe</b>, vergangen oder gegenwärtig, im Traum erscheint, spricht die Seele selten nur von diesem Menschen. Sie spricht von dem, was er in dir geweckt hat: Zärtlichkeit, Verlangen, eine Wunde oder ein Versprechen. Frag dich, welchen Teil von dir er trägt, denn genau dieser Teil will heute angenommen werden.',
+        'Von einer vergangenen <b>Liebe</b> oder einem geliebten Menschen zu träumen, markiert oft das Ende eines Kapitels des Herzens. Der Traum lässt dich sagen, was nie gesagt wurde, damit du es ablegen kannst. War das Gefühl süß, naht eine neue Zärtlichkeit; war es schmerzlich, ist eine Heilung im Gange.',
+      ],
+    },
+    journey: {
+      words: ['=auto', 'autos', 'fuhr', 'fahren', 'straße', '=zug', 'bahnhof', '=bus', 'flughafen', 'reise', 'verirrt', 'verlaufen', 'koffer', 'gepäck', 'verpasst'],
+      texts: [
+        'Eine <b>Reise</b> im Traum spiegelt den Weg, den dein Leben gerade nimmt. Ob du am Steuer saßt oder mitgefahren bist, zeigt, wie viel Kontrolle du zu haben glaubst. War der Weg klar, bist du auf dem richtigen Pfad; hast du dich verirrt, bittet dich deine Seele innezuhalten und deine eigene Richtung neu zu wählen.',
+        'Diese nächtliche <b>Reise</b> erzählt von Übergang und Wandel. Straßen, Bahnhöfe und Fahrzeuge sind Bilder eines Wandels, den du gerade durchlebst. Eine Abfahrt zu verpassen oder den Weg zu verlieren ist kein Scheitern: Es ist die Einladung zu vertrauen, dass sich ein anderer, passenderer Weg für dich öffnet.',
+      ],
+    },
   },
   harm: [
     'mich umbringen', 'mich töten', 'selbstmord', 'suizid', 'mein leben beenden', 'mir das leben nehmen', 'mir wehtun',

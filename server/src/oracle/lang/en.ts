@@ -237,6 +237,20 @@ const en: LangPack = {
         'Holding a <b>baby</b> in your dream means you are being entrusted with something precious: a new beginning. Your soul is ready to nurture a dream, a love or a calling. The tenderness you felt is the sign that you already know how to make it bloom.',
       ],
     },
+    lover: {
+      words: ['my ex', '=ex', 'ex boyfriend', 'ex girlfriend', 'ex husband', 'ex wife', 'boyfriend', 'girlfriend', 'husband', '=wife', 'partner', 'lover', '=kiss', 'kissed', 'kissing', 'wedding', 'married', 'cheat'],
+      texts: [
+        'When a <b>lover</b>, past or present, appears in a dream, the soul is rarely speaking of that person alone. It speaks of what they awakened in you: tenderness, desire, a wound or a promise. Ask yourself which part of you they carry, for that is the part asking to be welcomed today.',
+        'Dreaming of a <b>lover</b> or of a former love often marks the closing of a chapter of the heart. The dream lets you say what was never said, so that you can lay it down. If the feeling was sweet, a new tenderness is approaching; if it was painful, a healing is under way.',
+      ],
+    },
+    journey: {
+      words: ['=car', 'driving', 'drove', '=drive', 'train', '=bus', '=road', 'journey', 'travel', '=trip', 'lost my way', 'got lost', 'was lost', 'suitcase', 'luggage', 'station', 'airport', 'missed my'],
+      texts: [
+        'A <b>journey</b> in a dream reflects the road your life is taking. Whether you were at the wheel or a passenger shows how much control you feel you have. If the way was clear, you are on the right track; if you were lost, your soul asks you to pause and choose your own direction again.',
+        'This <b>journey</b> of the night speaks of passage and change. Roads, stations and vehicles are the images of a transition you are living through. Missing a departure or losing your way is no failure: it is an invitation to trust that another road, better suited to you, is opening.',
+      ],
+    },
   },
   harm: [
     'kill myself', 'killing myself', 'suicide', 'suicidal', 'end my life', 'take my own life', 'hurt myself', 'harm myself',

@@ -237,6 +237,20 @@ const es: LangPack = {
         'Sostener a un <b>bebé</b> en tu sueño significa que se te confía algo precioso: un nuevo comienzo. Tu alma está lista para cuidar un sueño, un amor o una vocación. La ternura que sentiste es la señal de que ya sabes cómo hacerlo florecer.',
       ],
     },
+    lover: {
+      words: ['mi ex', '=ex', 'novio', 'novia', 'pareja', 'marido', 'esposo', 'esposa', 'amante', '=beso', 'besaba', 'besó', '=boda', 'casarme', 'infiel', 'engañ'],
+      texts: [
+        'Cuando un <b>amor</b>, pasado o presente, aparece en sueños, el alma rara vez habla solo de esa persona. Habla de lo que despertó en ti: una ternura, un deseo, una herida o una promesa. Pregúntate qué parte de ti lleva consigo, porque es esa parte la que hoy pide ser acogida.',
+        'Soñar con un <b>amor</b> antiguo o con la persona amada suele marcar el cierre de un capítulo del corazón. El sueño te deja decir lo que nunca se dijo, para que puedas soltarlo. Si la emoción fue dulce, se acerca una ternura nueva; si fue dolorosa, hay una sanación en marcha.',
+      ],
+    },
+    journey: {
+      words: ['coche', '=carro', 'conducir', 'conducía', 'carretera', '=tren', 'autobús', 'estación', 'aeropuerto', 'viaje', 'viajaba', 'me perdí', 'perdida', 'perdido', 'maleta', 'equipaje', 'perdí el'],
+      texts: [
+        'Un <b>viaje</b> en sueños refleja el camino que está tomando tu vida. Que fueras al volante o [[de pasajero|de pasajera]] muestra cuánto control sientes tener. Si el camino estaba despejado, vas por buen rumbo; si te perdiste, tu alma te pide que te detengas y vuelvas a elegir tu propia dirección.',
+        'Este <b>viaje</b> nocturno habla de tránsito y de cambio. Las carreteras, las estaciones y los vehículos son imágenes de una transición que estás viviendo. Perder un tren o extraviar el camino no es un fracaso: es la invitación a confiar en que otro camino, más tuyo, se está abriendo.',
+      ],
+    },
   },
   harm: [
     'suicid', 'matarme', 'quitarme la vida', 'acabar con mi vida', 'hacerme daño', 'autolesi', 'cortarme las venas',

@@ -237,6 +237,20 @@ const fr: LangPack = {
         'Tenir un <b>bébé</b> dans ton rêve signifie qu’on te confie quelque chose de précieux : un nouveau départ. Ton âme est prête à nourrir un rêve, un amour ou une vocation. La tendresse que tu as ressentie est le signe que tu sais déjà le faire fleurir.',
       ],
     },
+    lover: {
+      words: ['mon ex', '=ex', 'ancien amour', 'petit ami', 'petite amie', 'copain', 'copine', '=mari', 'amant', 'amoureu', 'baiser', 'embrass', 'mariage', 'marié', 'tromp'],
+      texts: [
+        'Quand un <b>amour</b>, passé ou présent, apparaît en rêve, l’âme parle rarement de cette seule personne. Elle parle de ce qu’elle a éveillé en toi : une tendresse, un désir, une blessure ou une promesse. Demande-toi quelle part de toi elle porte, car c’est cette part qui demande aujourd’hui à être accueillie.',
+        'Rêver d’un <b>amour</b> ancien ou d’un être aimé marque souvent la fin d’un chapitre du cœur. Le rêve te laisse dire ce qui n’a jamais été dit, pour que tu puisses le déposer. Si l’émotion était douce, une tendresse nouvelle approche ; si elle était douloureuse, une guérison est en cours.',
+      ],
+    },
+    journey: {
+      words: ['voiture', 'conduire', 'conduisais', '=route', 'train', '=bus', '=gare', 'aéroport', 'voyage', 'voyager', 'perdu mon chemin', 'me perdais', 'm étais perdu', 'valise', 'bagages', 'raté mon', 'rater mon'],
+      texts: [
+        'Un <b>voyage</b> en rêve reflète la route que prend ta vie. Que tu aies été au volant ou [[passager|passagère]] montre la part de contrôle que tu crois avoir. Si le chemin était clair, tu es sur la bonne voie ; si tu étais [[perdu|perdue]], ton âme te demande de t’arrêter et de choisir à nouveau ta propre direction.',
+        'Ce <b>voyage</b> nocturne parle de passage et de changement. Les routes, les gares et les véhicules sont les images d’une transition que tu traverses. Manquer un départ ou perdre son chemin n’est pas un échec : c’est l’invitation à croire qu’une autre route, plus juste pour toi, est en train de s’ouvrir.',
+      ],
+    },
   },
   harm: [
     'me suicider', 'suicide', 'suicidaire', 'me tuer', 'mettre fin à mes jours', 'en finir avec la vie', 'me faire du mal',

@@ -237,6 +237,20 @@ const it: LangPack = {
         'Tenere in braccio un <b>neonato</b> nel tuo sogno significa che ti viene affidato qualcosa di prezioso: un nuovo inizio. La tua anima è pronta a nutrire un sogno, un amore o una vocazione. La tenerezza che hai provato è il segno che sai già come farlo fiorire.',
       ],
     },
+    lover: {
+      words: ['il mio ex', 'la mia ex', '=ex', 'fidanzat', 'ragazzo', 'ragazza', 'marito', 'moglie', 'amante', 'bacio', 'baciava', 'baciato', 'matrimonio', '=sposa', 'tradi'],
+      texts: [
+        'Quando un <b>amore</b>, passato o presente, appare in sogno, l’anima raramente parla soltanto di quella persona. Parla di ciò che ha risvegliato in te: una tenerezza, un desiderio, una ferita o una promessa. Chiediti quale parte di te porta con sé, perché è proprio quella parte a chiedere oggi di essere accolta.',
+        'Sognare un <b>amore</b> passato o la persona amata segna spesso la chiusura di un capitolo del cuore. Il sogno ti lascia dire ciò che non è mai stato detto, perché tu possa deporlo. Se l’emozione era dolce, si avvicina una tenerezza nuova; se era dolorosa, è in corso una guarigione.',
+      ],
+    },
+    journey: {
+      words: ['macchina', '=auto', 'guidare', 'guidavo', 'strada', 'treno', 'autobus', 'stazione', 'aeroporto', 'viaggio', 'viaggiavo', 'mi perdevo', 'perso la strada', 'valigia', 'bagagli', 'perso il'],
+      texts: [
+        'Un <b>viaggio</b> in sogno riflette la strada che la tua vita sta prendendo. Che tu fossi alla guida o [[passeggero|passeggera]] mostra quanto controllo senti di avere. Se la via era libera, sei sulla strada giusta; se ti eri [[perso|persa]], la tua anima ti chiede di fermarti e di scegliere di nuovo la tua direzione.',
+        'Questo <b>viaggio</b> notturno parla di passaggio e di cambiamento. Strade, stazioni e veicoli sono immagini di una transizione che stai vivendo. Perdere una partenza o smarrire la via non è un fallimento: è l’invito a fidarti che un’altra strada, più tua, si sta aprendo.',
+      ],
+    },
   },
   harm: [
     'suicid', 'uccidermi', 'ammazzarmi', 'togliermi la vita', 'farla finita', 'farmi del male', 'ferirmi', 'tagliarmi',

@@ -237,6 +237,20 @@ const nl: LangPack = {
         'Een <b>baby</b> vasthouden in je droom betekent dat je iets kostbaars wordt toevertrouwd: een nieuw begin. Je ziel is klaar om een droom, een liefde of een roeping te voeden. De tederheid die je voelde, is het teken dat je al weet hoe je het laat bloeien.',
       ],
     },
+    lover: {
+      words: ['mijn ex', '=ex', 'ex vriend', 'vriend', 'vriendin', 'partner', 'echtgeno', 'minnaar', 'minnares', '=kus', 'kuste', 'kusten', 'gekust', 'bruiloft', 'trouwen', 'vreemdg'],
+      texts: [
+        'Wanneer een <b>liefde</b>, van vroeger of van nu, in een droom verschijnt, spreekt de ziel zelden alleen over die persoon. Ze spreekt over wat die persoon in je wakker maakte: tederheid, verlangen, een wond of een belofte. Vraag je af welk deel van jou die persoon draagt, want juist dat deel wil vandaag worden verwelkomd.',
+        'Dromen van een oude <b>liefde</b> of van iemand die je liefhebt, markeert vaak het einde van een hoofdstuk van het hart. De droom laat je zeggen wat nooit gezegd is, zodat je het kunt neerleggen. Was het gevoel zoet, dan nadert een nieuwe tederheid; was het pijnlijk, dan is er een heling gaande.',
+      ],
+    },
+    journey: {
+      words: ['=auto', 'reed', 'rijden', '=weg', 'trein', '=bus', 'station', 'vliegveld', '=reis', 'reisde', 'verdwaald', 'de weg kwijt', 'koffer', 'bagage', 'gemist'],
+      texts: [
+        'Een <b>reis</b> in een droom weerspiegelt de weg die je leven neemt. Of je achter het stuur zat of passagier was, laat zien hoeveel controle je denkt te hebben. Was de weg helder, dan ben je op het goede spoor; was je verdwaald, dan vraagt je ziel je stil te staan en opnieuw je eigen richting te kiezen.',
+        'Deze nachtelijke <b>reis</b> vertelt over overgang en verandering. Wegen, stations en voertuigen zijn beelden van een overgang die je doormaakt. Een vertrek missen of de weg kwijtraken is geen mislukking: het is de uitnodiging om te vertrouwen dat er een andere weg opengaat die beter bij je past.',
+      ],
+    },
   },
   harm: [
     'zelfmoord', 'suicide', 'mezelf doden', 'mezelf van kant maken', 'een einde aan mijn leven', 'mezelf pijn doen',

@@ -237,6 +237,20 @@ const pl: LangPack = {
         'Trzymanie <b>dziecka</b> we śnie oznacza, że powierza ci się coś cennego: nowy początek. Twoja dusza jest gotowa karmić marzenie, miłość albo powołanie. Czułość, którą poczuł[[eś|aś]], jest znakiem, że już wiesz, jak sprawić, by rozkwitło.',
       ],
     },
+    lover: {
+      words: ['mój były', 'moja była', 'byłego', 'byłą', '=ex', 'chłopak', 'dziewczyn', 'partner', '=mąż', '=męża', '=żona', '=żonę', 'kochan', 'pocałun', 'całował', 'ślub', 'zdrad'],
+      texts: [
+        'Gdy we śnie pojawia się <b>miłość</b>, dawna lub obecna, dusza rzadko mówi tylko o tej osobie. Mówi o tym, co ta osoba w tobie obudziła: o czułości, pragnieniu, ranie albo obietnicy. Zapytaj siebie, jaką część ciebie ona niesie, bo właśnie ta część prosi dziś o przyjęcie.',
+        'Sen o dawnej <b>miłości</b> albo o ukochanej osobie często oznacza zamknięcie pewnego rozdziału serca. Sen pozwala ci powiedzieć to, czego nigdy nie powiedziano, abyś [[mógł|mogła]] to odłożyć. Jeśli uczucie było słodkie, zbliża się nowa czułość; jeśli bolesne, trwa właśnie uzdrowienie.',
+      ],
+    },
+    journey: {
+      words: ['samochod', 'samochód', '=auto', 'jechał', 'prowadził', 'drog', 'pociąg', 'autobus', 'dworzec', 'dworcu', 'lotnisk', 'podróż', 'zgubił', 'zabłądził', 'walizk', 'bagaż'],
+      texts: [
+        '<b>Podróż</b> we śnie odbija drogę, którą podąża twoje życie. To, czy [[siedziałeś|siedziałaś]] za kierownicą, czy [[byłeś|byłaś]] pasażerem, pokazuje, ile masz według siebie kontroli. Jeśli droga była jasna, idziesz właściwą ścieżką; jeśli się [[zgubiłeś|zgubiłaś]], dusza prosi, byś się [[zatrzymał|zatrzymała]] i na nowo [[wybrał|wybrała]] własny kierunek.',
+        'Ta nocna <b>podróż</b> mówi o przejściu i przemianie. Drogi, dworce i pojazdy to obrazy zmiany, przez którą właśnie przechodzisz. Spóźnienie na odjazd czy zgubienie drogi nie jest porażką: to zaproszenie, by zaufać, że otwiera się inna droga, bardziej twoja.',
+      ],
+    },
   },
   harm: [
     'samobój', 'zabić się', 'zabije się', 'odebrać sobie życie', 'skończyć ze sobą', 'zrobić sobie krzywdę', 'okaleczyć się',

@@ -237,6 +237,20 @@ const pt: LangPack = {
         'Segurar um <b>bebé</b> no teu sonho significa que te estão a confiar algo precioso: um novo começo. A tua alma está pronta para cuidar de um sonho, de um amor ou de uma vocação. A ternura que sentiste é o sinal de que já sabes como fazê-lo florescer.',
       ],
     },
+    lover: {
+      words: ['o meu ex', 'a minha ex', '=ex', 'namorad', 'marido', 'esposa', 'amante', 'beijo', 'beijava', 'beijou', 'casamento', 'casar', 'traiç', 'traía'],
+      texts: [
+        'Quando um <b>amor</b>, passado ou presente, aparece em sonhos, a alma raramente fala apenas dessa pessoa. Fala do que ela despertou em ti: uma ternura, um desejo, uma ferida ou uma promessa. Pergunta-te que parte de ti ela transporta, porque é essa parte que hoje pede para ser acolhida.',
+        'Sonhar com um <b>amor</b> antigo ou com a pessoa amada marca muitas vezes o fecho de um capítulo do coração. O sonho deixa-te dizer o que nunca foi dito, para que o possas pousar. Se a emoção foi doce, aproxima-se uma ternura nova; se foi dolorosa, há uma cura em curso.',
+      ],
+    },
+    journey: {
+      words: ['=carro', 'conduzir', 'conduzia', 'estrada', 'comboio', '=trem', 'autocarro', 'ônibus', 'estação', 'aeroporto', 'viagem', 'viajava', 'perdi me', 'perdida', 'perdido', '=mala', 'bagagem'],
+      texts: [
+        'Uma <b>viagem</b> em sonhos reflete o caminho que a tua vida está a seguir. Ires ao volante ou como [[passageiro|passageira]] mostra o controlo que sentes ter. Se o caminho estava livre, estás na direção certa; se te perdeste, a tua alma pede-te que pares e voltes a escolher a tua própria direção.',
+        'Esta <b>viagem</b> noturna fala de passagem e de mudança. As estradas, as estações e os veículos são imagens de uma transição que estás a viver. Perder um comboio ou o caminho não é um fracasso: é o convite a confiar que outra estrada, mais tua, se está a abrir.',
+      ],
+    },
   },
   harm: [
     'suicid', 'matar me', 'me matar', 'tirar a minha vida', 'tirar a própria vida', 'acabar com a minha vida', 'magoar me',

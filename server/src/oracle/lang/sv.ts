@@ -237,6 +237,20 @@ const sv: LangPack = {
         'Att hålla en <b>bebis</b> i din dröm betyder att du anförtros något dyrbart: en ny början. Din själ är redo att ge näring åt en dröm, en kärlek eller ett kall. Ömheten du kände är tecknet på att du redan vet hur du får den att blomma.',
       ],
     },
+    lover: {
+      words: ['mitt ex', 'min ex', '=ex', 'pojkvän', 'flickvän', 'partner', 'maken', '=frun', 'älskare', 'älskarinna', 'kyss', 'kysste', 'bröllop', 'gifte', 'otrogen', 'otrohet'],
+      texts: [
+        'När en <b>kärlek</b>, gammal eller nuvarande, visar sig i en dröm talar själen sällan bara om den personen. Den talar om vad personen väckte i dig: ömhet, åtrå, ett sår eller ett löfte. Fråga dig vilken del av dig den personen bär, för det är den delen som i dag vill bli välkomnad.',
+        'Att drömma om en gammal <b>kärlek</b> eller om någon du älskar markerar ofta slutet på ett kapitel i hjärtat. Drömmen låter dig säga det som aldrig blev sagt, så att du kan lägga det ifrån dig. Var känslan söt närmar sig en ny ömhet; var den smärtsam pågår en läkning.',
+      ],
+    },
+    journey: {
+      words: ['=bil', 'bilen', 'körde', 'köra', 'vägen', '=tåg', 'tåget', 'bussen', '=buss', 'station', 'flygplats', '=resa', 'resan', 'vilse', 'resväska', 'bagage', 'missade'],
+      texts: [
+        'En <b>resa</b> i en dröm speglar den väg ditt liv tar. Om du satt bakom ratten eller var passagerare visar hur mycket kontroll du känner att du har. Var vägen klar är du på rätt spår; gick du vilse ber din själ dig att stanna upp och välja din egen riktning på nytt.',
+        'Den här nattliga <b>resan</b> talar om övergång och förändring. Vägar, stationer och fordon är bilder av en övergång som du lever igenom. Att missa en avgång eller gå vilse är inget misslyckande: det är en inbjudan att lita på att en annan väg, mer din, håller på att öppnas.',
+      ],
+    },
   },
   harm: [
     'självmord', 'ta livet av mig', 'döda mig själv', 'skada mig själv', 'avsluta mitt liv', 'skära mig', 'självskad',

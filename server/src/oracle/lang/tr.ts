@@ -237,6 +237,20 @@ const tr: LangPack = {
         'Rüyanda bir <b>bebek</b> kucaklamak, sana değerli bir şeyin emanet edildiği anlamına gelir: yeni bir başlangıç. Ruhun bir hayali, bir aşkı ya da bir çağrıyı beslemeye hazır. Hissettiğin şefkat, onu nasıl çiçeklendireceğini zaten bildiğinin işaretidir.',
       ],
     },
+    lover: {
+      words: ['eski sevgili', 'eski eşim', 'sevgilim', 'erkek arkadaş', 'kız arkadaş', 'kocam', 'karım', 'eşim', 'öpüş', 'öptü', 'öpücük', 'düğün', 'evlen', 'aldat'],
+      texts: [
+        'Rüyada bir <b>aşk</b>, eski ya da şimdiki, göründüğünde ruh nadiren yalnızca o kişiden söz eder. O kişinin sende uyandırdığı şeyden söz eder: bir şefkat, bir arzu, bir yara ya da bir söz. Kendine, o kişinin senin hangi parçanı taşıdığını sor; çünkü bugün kabul görmek isteyen o parçadır.',
+        'Eski bir <b>aşkı</b> ya da sevdiğin birini rüyada görmek, çoğu zaman kalbindeki bir bölümün kapandığını gösterir. Rüya, hiç söylenmemiş olanı söylemene izin verir ki onu bırakabilesin. Duygu tatlıysa yeni bir şefkat yaklaşıyor; acı veriyorsa bir iyileşme sürüyor.',
+      ],
+    },
+    journey: {
+      words: ['araba', 'sürüyordum', 'direksiyon', '=yol', 'yolda', 'tren', 'otobüs', 'istasyon', 'havaalanı', 'havalimanı', 'yolculuk', 'seyahat', 'kayboldum', 'kaybolmuş', 'bavul', 'valiz', 'kaçırdım'],
+      texts: [
+        'Rüyada bir <b>yolculuk</b>, hayatının gittiği yolu yansıtır. Direksiyonda mı yoksa yolcu koltuğunda mı olduğun, ne kadar kontrol sahibi olduğunu hissettiğini gösterir. Yol açıksa doğru yoldasın; kaybolduysan ruhun senden durmanı ve kendi yönünü yeniden seçmeni istiyor.',
+        'Bu gece <b>yolculuğu</b>, geçişten ve değişimden söz ediyor. Yollar, istasyonlar ve araçlar, içinden geçtiğin bir dönüşümün görüntüleridir. Bir kalkışı kaçırmak ya da yolu kaybetmek başarısızlık değildir: sana daha uygun başka bir yolun açılmakta olduğuna güvenmen için bir davettir.',
+      ],
+    },
   },
   harm: [
     'intihar', 'kendimi öldür', 'kendimi asmak', 'canıma kıy', 'hayatıma son', 'kendime zarar', 'kendimi kes',
