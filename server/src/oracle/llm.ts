@@ -9,6 +9,8 @@ export const DEFAULT_LLM_TIMEOUT_MS = 20000;
 export const DEFAULT_LLM_MODEL = 'gpt-4o-mini';
 /** What the model answers when the question must be refused. */
 export const REFUSAL_WORD = 'REFUSE';
+/** Far more than any answer; a bigger body is not an answer. */
+const MAX_BODY_CHARS = 200_000;
 
 const LANGUAGE_NAMES: Record<string, string> = {
   en: 'English', fr: 'French', es: 'Spanish', pt: 'Portuguese', de: 'German', it: 'Italian', nl: 'Dutch',
@@ -51,7 +53,8 @@ export type LlmOutcome = { refused: true } | { refused: false; reponse: string }
 export async function writeWithLlm(settings: OracleSettings, req: AnswerRequest, lang: string): Promise<LlmOutcome> {
   const url = `${(settings.llmUrl ?? '').replace(/\/+$/, '')}/chat/completions`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), settings.llmTimeoutMs ?? DEFAULT_LLM_TIMEOUT_MS);
+  const limit = settings.llmTimeoutMs && settings.llmTimeoutMs > 0 ? settings.llmTimeoutMs : DEFAULT_LLM_TIMEOUT_MS;
+  const timer = setTimeout(() => controller.abort(), limit);
   try {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (settings.llmKey) headers.authorization = `Bearer ${settings.llmKey}`;
@@ -62,7 +65,14 @@ export async function writeWithLlm(settings: OracleSettings, req: AnswerRequest,
       signal: controller.signal,
     });
     if (!res.ok) throw new LlmError(`status ${res.status}`);
-    const body = (await res.json()) as { choices?: { message?: { content?: unknown } }[] };
+    const text = await res.text();
+    if (text.length > MAX_BODY_CHARS) throw new LlmError('answer too large');
+    let body: { choices?: { message?: { content?: unknown } }[] };
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new LlmError('answer is not JSON');
+    }
     const content = body?.choices?.[0]?.message?.content;
     if (typeof content !== 'string') throw new LlmError('no message content');
     if (content.trim().replace(/[.!]$/, '').toUpperCase() === REFUSAL_WORD) return { refused: true };

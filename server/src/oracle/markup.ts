@@ -6,7 +6,8 @@ import {
 /** Tags and stray angle brackets reduced to plain text plus <b>, <i> and newlines. */
 function toPlainWithStyle(raw: string): string {
   let s = raw.replace(/\r\n?/g, '\n').replace(/^```[^\n]*\n?|```\s*$/gm, '');
-  s = s.replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
+  // Reasoning models may put their working in <think>; scripts and styles go with their content.
+  s = s.replace(/<(script|style|think)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '');
   s = s.replace(/<br\s*\/?>/gi, '\n').replace(/<\/?p\b[^>]*>/gi, '\n\n');
   s = s.replace(/<(\/?)(strong|b)\b[^>]*>/gi, '\u0001$1b\u0002').replace(/<(\/?)(em|i)\b[^>]*>/gi, '\u0001$1i\u0002');
   s = s.replace(/<\/?[a-z!?][^>]*>/gi, '');

@@ -83,6 +83,7 @@ describe('LLM adapter', () => {
     ['HTTP 500', reply('', 500), /status 500/],
     ['an answer too short to show', reply('Yes.'), /unusable/],
     ['a body without a message', (_q: IncomingMessage, _b: string, res: ServerResponse) => res.end('{"choices":[]}'), /no message/],
+    ['a body that is not JSON', (_q: IncomingMessage, _b: string, res: ServerResponse) => res.end('<html>busy</html>'), /not JSON/],
   ])('falls back on the composer after %s', async (_name, h, reason) => {
     handler = h as Handler;
     const failures: string[] = [];
@@ -98,7 +99,7 @@ describe('LLM adapter', () => {
     expect(result.reponse).toBe(compose(PACKS.fr, request));
   });
 
-  it.each([[undefined, 20000], [5000, 5000]])('gives up after the time limit (%s ms setting)', async (limit, ms) => {
+  it.each([[undefined, 20000], [5000, 5000], [0, 20000]])('gives up after the time limit (%s ms setting)', async (limit, ms) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let arrived!: () => void;
     const reached = new Promise<void>((r) => (arrived = r));

@@ -19,6 +19,7 @@ describe('cleanAnswer', () => {
     ['<img src=x onerror=alert(2)>', '<img'],
     ['<a href="https://x">link</a>', '<a'],
     ['<span style="color:red">red</span>', '<span'],
+    ['<think>the user wants a reading</think>', 'the user wants'],
   ])('removes %s', (bad, gone) => {
     const out = cleanAnswer(`${para(0, 3)} ${bad}\n\n${para(3, 3)}`)!;
     expect(out).not.toContain(gone);
