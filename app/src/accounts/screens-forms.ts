@@ -277,3 +277,5 @@ export const userScreens = {
   submitFormulaire, submitFormulaireConnect, submitForget, withGoogle,
   intermedeConfig, showConfigProfil, configSurname, configGenre, configNaissance, configEmail,
 };
+
+export type UserScreens = typeof userScreens;

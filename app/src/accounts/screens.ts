@@ -141,15 +141,13 @@ export const accountScreens = {
   showConfigNotif, showConfigAbout, showConfigContact,
 };
 
-let attached = false;
+const enterBound = new WeakSet<HTMLElement>();
 
 /** Adds the screens to the controller and to `user`; the intro's buttons join the intro page. */
 export function attachAccountScreens(): void {
   Object.assign(myapp, accountScreens);
   Object.assign(user, userScreens);
   setIntroScreen(showIntro);
-  if (attached) return;
-  attached = true;
   const buttons = byId('intro_buttons');
   const slot = byId('intro_actions');
   if (buttons && slot && !slot.contains(buttons)) slot.appendChild(buttons);
@@ -159,8 +157,11 @@ export function attachAccountScreens(): void {
     ['formulaire4', 'btn_config_surname'], ['formulaire6', 'btn_config_date'],
     ['formulaire42', 'btn_config_surname2'], ['formulaire62', 'btn_config_date2'], ['formulaire7', 'btn_config_email'],
   ];
-  for (const [form, button] of enter) {
-    byId(form)?.addEventListener('submit', (ev) => {
+  for (const [formId, button] of enter) {
+    const form = byId(formId);
+    if (!form || enterBound.has(form)) continue;
+    enterBound.add(form);
+    form.addEventListener('submit', (ev) => {
       ev.preventDefault();
       byId(button)?.click();
     });

@@ -15,7 +15,7 @@ import { myapp } from '../oracle/myapp';
 import { auth, errorText, escapeHtml, plainAlert, type Fail, type Ok } from './auth';
 import { formatDate } from './validators';
 import { attachAccountScreens } from './screens';
-import { intermedeConfig } from './screens-forms';
+import { intermedeConfig, type UserScreens } from './screens-forms';
 
 const COLLECTION = 'users';
 const MESSAGE_MS = 4000;
@@ -96,7 +96,7 @@ function rewardActive(): boolean {
   try { return !!oracleState.pub && oracleState.pub.isActiveByGeo(); } catch { return false; }
 }
 
-export const user = {
+const core = {
   data: {} as { user?: UserRecord },
   IsModifProfil: false,
 
@@ -335,6 +335,9 @@ export const user = {
     }, (e) => debug('loadDistantFile settings', errorText(e), 'red'), SETTINGS_CACHE_S);
   },
 };
+
+/** The module, with the page operations that the account screens attach at start-up. */
+export const user = core as typeof core & UserScreens;
 
 /** The record plus the account's address, which lives in the account only. */
 function withEmail(r: UserRecord): UserRecord {

@@ -13,6 +13,7 @@ export function setUp(): FakePlatform {
   loadPage();
   applang.DLG = en;
   applang.lang = 'en-US';
+  applang.translate_html();
   setPreview(false);
   hideDialog();
   hideVoile();
