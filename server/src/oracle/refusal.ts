@@ -26,7 +26,8 @@ function keyboardRun(token: string, length: number): boolean {
 
 /** Whether one word (folded, letters only) looks like something a person would write. */
 function plausibleWord(token: string): boolean {
-  if (/(.)\1\1/u.test(token)) return false;
+  // "aaa", "ertertert": one key, or a short run of keys, held or repeated.
+  if (/(.)\1\1/u.test(token) || /^(.{1,3})\1{2,}$/u.test(token)) return false;
   if (/\p{Script=Arabic}/u.test(token)) {
     if (keyboardRun(token, 4)) return false;
     return token.length < 6 || ARABIC_LONG.test(token);
@@ -59,10 +60,11 @@ export function isGibberish(question: string, packs: readonly LangPack[]): boole
   const words = wordText(stripTags(question));
   const letters = [...words.replace(/[\s\p{N}]/gu, '')];
   if (letters.length < 2) return true;
-  if (letters.length >= 4 && new Set(letters).size <= 2) return true;
   const jamo = (words.match(HANGUL_JAMO) ?? []).length;
   if (jamo / letters.length >= 0.3) return true;
+  // A word we know settles it, even a short one of two letters ("papa", "bébé").
   if (knownWord(words, packs)) return false;
+  if (letters.length >= 4 && new Set(letters).size <= 2) return true;
   if (HAN.test(words)) return false;
   // Kana alone with no particle or known word is how a Japanese keyboard mash comes out.
   if (KANA.test(words)) return true;

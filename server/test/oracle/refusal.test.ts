@@ -33,6 +33,15 @@ describe('refusals', () => {
     expect(refusalReason(question, packs)).not.toBeNull();
   });
 
+  it.each([
+    ['Bébé ?', null],
+    ['Papa?', null],
+    ['ertertert', 'gibberish'],
+    ['lalalalala', 'gibberish'],
+  ])('tells a short real word from a repeated run: %j', (question, reason) => {
+    expect(refusalReason(question, packs)).toBe(reason);
+  });
+
   it('does not mistake a dream about death for a request to harm', () => {
     expect(refusalReason('I dreamed someone died and I was at the funeral', packs)).toBeNull();
   });

@@ -4,7 +4,7 @@ const pl: LangPack = {
   code: 'pl',
   match: 'words',
   signs: ['Baran', 'Byk', 'Bliźnięta', 'Rak', 'Lew', 'Panna', 'Waga', 'Skorpion', 'Strzelec', 'Koziorożec', 'Wodnik', 'Ryby'],
-  greetName: ['[[Drogi|Droga|Witaj,]] {name},', '{name}, duszo szukająca światła,', 'Witaj, {name}.'],
+  greetName: ['{name}, [[drogi przyjacielu|droga przyjaciółko|droga duszo]],', '{name}, duszo szukająca światła,', 'Witaj, {name}.'],
   greet: ['[[Drogi przyjacielu|Droga przyjaciółko|Droga duszo]],', 'Duszo szukająca prawdy,', 'Witaj, wędrowcze po krainie niewidzialnego.'],
   intro: {
     1: [
@@ -60,7 +60,7 @@ const pl: LangPack = {
   sign: [
     'Twój znak zodiaku to {sign}. Nosisz w sobie własną, niepowtarzalną siłę, a obecny taniec gwiazd ją wzmacnia: to dobry czas, by wsłuchać się w swój wewnętrzny głos.',
     'Twój znak zodiaku – {sign} – sprawia, że czujesz głębiej, niż pokazujesz; planety na twoim niebie zapraszają cię teraz, by ta wrażliwość cię prowadziła.',
-    'Gwiazdy twojego znaku, którym jest {sign}, świecą teraz dla ciebie jasno: rozświetlają twoje pytanie i dodają ci odwagi na to, co nadchodzi.',
+    'Gwiazdy twojego znaku zodiaku ({sign}) świecą teraz dla ciebie jasno: rozświetlają twoje pytanie i dodają ci odwagi na to, co nadchodzi.',
   ],
   closing: [
     '<i>Niech światło prowadzi twoje kroki, dziś i w nadchodzących dniach.</i>',
