@@ -221,6 +221,14 @@ test('account panel: first name, gender, birth date not given, e-mail change, si
   await expect(app.locator('#pop1')).toBeVisible();
   await expect(app.locator('#param_for_date .value_date')).toHaveText('');
 
+  // Contact us: the phone's mail app opens on a draft to support, with the account id in the subject.
+  await app.locator('#param_for_contact').click();
+  const composer = app.locator('.mail-composer');
+  await expect(composer).toContainText('support@nyrven.app');
+  await expect(composer).toContainText(/Nyrven \/ id:\S{6,}/);
+  await expect(page.locator('#drafts')).toContainText('Nyrven / id:');
+  await composer.locator('button.discard').click();
+
   const newEmail = address('moved');
   await app.locator('#param_for_email').click();
   await expect(app.locator('#id_fcg_email')).toHaveValue(email);
