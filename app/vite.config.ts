@@ -25,5 +25,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // The disposable-mail domain list is one large chunk, loaded only when someone signs up.
+    chunkSizeWarningLimit: 1000,
   },
 });

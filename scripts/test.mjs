@@ -28,7 +28,7 @@ let pgCode = 0;
 const pg = await startPostgres({ install: true });
 if (pg.server) {
   try {
-    pgCode = run('npx', ['vitest', 'run', '--project', 'server', '--reporter=dot', '--reporter=json', `--outputFile.json=${join(out, 'unit-pg.json')}`], {
+    pgCode = run('npx', ['vitest', 'run', '--project', 'server', '--reporter=default', '--reporter=json', `--outputFile.json=${join(out, 'unit-pg.json')}`], {
       env: { ...process.env, TEST_DATABASE_URL: pg.server.url },
     });
   } finally {
