@@ -1,17 +1,8 @@
 // Asking the oracle on the browser phone, from the home screen to the last chunk of the answer;
 // the intro that a visitor sees first.
-import { spawnSync } from 'node:child_process';
 import { test, expect, type RunningServer } from './fixtures';
+import { api, appFrame, launched, makeReader, openSignedIn, type Reader } from './helpers';
 import type { Frame, Page, Route } from '@playwright/test';
-
-async function appFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => new URL(f.url()).pathname.startsWith('/app/')), { timeout: 20_000 }).toBe(true);
-  return page.frames().find((f) => new URL(f.url()).pathname.startsWith('/app/'))!;
-}
-
-async function launched(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 20_000 });
-}
 
 const shownCaption = (app: Frame) => app.evaluate(() =>
   Array.from(document.querySelectorAll<HTMLElement>('#headerTopIntro .av')).filter((c) => !c.hidden && getComputedStyle(c).display !== 'none').map((c) => c.id));
@@ -49,78 +40,9 @@ test('the intro draws the pentacle, plays its five captions and ends at 0° on t
   expect(new Set(strokes)).toEqual(new Set(['rgb(58, 115, 152)']));
 });
 
-// ---- a signed-in user, made through the service's own HTTP interface ----
-
-interface Session { idToken: string; refreshToken: string; expiresIn: number; user: { uid: string } }
-interface Reader { uid: string; email: string; session: Session }
-
-let made = 0;
-
-async function api<T>(server: RunningServer, method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = 'Bearer ' + token;
-  const res = await fetch(server.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
-  return (text ? JSON.parse(text) : null) as T;
-}
-
-/** A verified account whose record holds a complete profile and `credits` free answers. */
-async function makeReader(server: RunningServer, credits = 5): Promise<Reader> {
-  const email = `reader${process.pid}x${++made}@example.com`;
-  const password = 'Moonlit-Path-42';
-  const first = await api<Session>(server, 'POST', '/auth/signup', { email, password });
-  await api(server, 'POST', '/auth/verification', {}, first.idToken);
-  const mails = await api<{ to: string; link: string | null }[]>(server, 'GET', '/dev/outbox');
-  const link = mails.filter((m) => m.to === email && m.link).at(-1)!.link!;
-  await fetch(new URL(link, server.url).toString());
-  const session = await api<Session>(server, 'POST', '/auth/signin', { email, password });
-  const uid = session.user.uid;
-  await api(server, 'PUT', `/records/users/${uid}`, { data: {
-    surname: 'Alice', genre: null, naissance: null, last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0,
-    creditpaid_use: 0, last_credit_offered: Math.floor(Date.now() / 1000), userid: uid, uuid: 'e2e-device',
-  } }, session.idToken);
-  await api(server, 'PATCH', `/records/users/${uid}`, { data: { genre: '1', naissance: '1990-04-12' } }, session.idToken);
-  if (credits !== 5) {
-    const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', 'credit', uid, String(credits - 5), '--free'], {
-      env: { ...process.env, DATA_DIR: server.dataDir }, encoding: 'utf8',
-    });
-    if (r.status !== 0) throw new Error('admin credit failed: ' + r.stderr + r.stdout);
-  }
-  return { uid, email, session };
-}
-
 async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
   const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
   return r.data.creditfree + r.data.creditpaid;
-}
-
-/** Opens the phone with the reader already signed in on it, and waits for the home screen. */
-async function openSignedIn(page: Page, server: RunningServer, reader: Reader): Promise<Frame> {
-  // The phone answers the notification question by itself, so no system sheet covers the app.
-  await page.goto(server.url + '/?notifications=deny');
-  let app = await appFrame(page);
-  await launched(app);
-  const stored = JSON.stringify({ ...reader.session, expiresAt: Date.now() + reader.session.expiresIn * 1000 });
-  await app.evaluate((value) => new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open('nyrven_cloud', 1);
-    open.onupgradeneeded = () => { if (!open.result.objectStoreNames.contains('session')) open.result.createObjectStore('session'); };
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('session', 'readwrite');
-      tx.objectStore('session').put(value, 'auth');
-      tx.oncomplete = () => { open.result.close(); resolve(); };
-      tx.onerror = () => reject(tx.error);
-    };
-  }), stored);
-  const reloaded = page.waitForEvent('framenavigated', (f) => f === app);
-  await app.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
-  await reloaded;
-  app = await appFrame(page);
-  await launched(app);
-  await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
-  return app;
 }
 
 /** Holds the oracle's calls until `release` is called. */
