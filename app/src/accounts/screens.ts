@@ -9,7 +9,7 @@ import { strg } from '../state/storage';
 import { hideVoile, isLocal, pageCss, popCss, setBack, superSetBack, uClick } from '../shell/ui/index';
 import { myapp } from '../oracle/myapp';
 import { callOp } from '../oracle/links';
-import { auth, errorText, plainAlert, setIntroScreen } from './auth';
+import { auth, errorText, setIntroScreen } from './auth';
 import { user } from './user';
 import { accountSettings } from './settings';
 import {
@@ -114,11 +114,6 @@ export function showConfigAbout(): void {
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.myidentifiant'))) el.textContent = user.getUid() ?? '';
   const cgu = byId('about_cgu') as HTMLAnchorElement | null;
   if (cgu) cgu.href = accountSettings.cguUrl;
-  // Support's diagnostic: the install referrer, for one fixed first name only.
-  on('about_disclaimer', () => {
-    const name = user.getDataUser('surname');
-    if (name !== null && String(name).toLowerCase() === accountSettings.diagFirstName) plainAlert(anal.getReferer());
-  });
 }
 
 /** The phone's mail app, addressed to support, with the account id in the subject. */

@@ -11,8 +11,6 @@ export const accountSettings = {
   linkHost: config.host_link,
   /** Terms of use and privacy policy. */
   cguUrl: config.host_data + '/appcgu/nyrven.php',
-  /** The first name that unlocks the install-referrer diagnostic on the about pop. */
-  diagFirstName: (env.VITE_DIAG_FIRST_NAME ?? 'nyrvendiag').toLowerCase(),
   /** Subject of the support mail, followed directly by the account id. */
   supportSubject: 'Nyrven / id:',
 };

@@ -1,5 +1,6 @@
 // The app controller: start-up wiring, the launch, and the operations of the home, answer and
 // intro screens. Other features add their own screen operations to this same object.
+import { config } from '../config/index';
 import { plat } from '../platform/index';
 import { lg } from '../lang/lang';
 import { phrases } from '../lang/phrases';
@@ -20,13 +21,12 @@ import { showReponse } from './answer';
 import { goAnimeIntro, installerPentacle, startAnimIntro, stopAnimIntro } from './intro';
 import { changeCouleur, getIdsSvg, getRotationDegrees, rotateElement, setAnimation } from './pentacle';
 
-/** First name that opens the install-referrer diagnostic of the About pop; empty: nobody. */
-export const DIAG_FIRST_NAME = String((import.meta.env as Record<string, string | undefined>).VITE_DIAG_FIRSTNAME ?? '').trim().toLowerCase();
-
+/** Support's diagnostic on the About pop: the install referrer, for the configured first name only (none by default). */
 function showReferrerDiagnostic(): void {
-  if (DIAG_FIRST_NAME === '') return;
+  const wanted = config.referrer_firstname.trim().toLowerCase();
+  if (wanted === '') return;
   const name = String(account.getDataUser('surname') ?? '').trim().toLowerCase();
-  if (name !== DIAG_FIRST_NAME) return;
+  if (name !== wanted) return;
   try { window.alert(anal.getReferer()); } catch { /* no alert in this page */ }
 }
 
