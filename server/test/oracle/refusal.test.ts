@@ -42,7 +42,12 @@ describe('refusals', () => {
     expect(refusalReason(question, packs)).toBe(reason);
   });
 
-  it('does not mistake a dream about death for a request to harm', () => {
-    expect(refusalReason('I dreamed someone died and I was at the funeral', packs)).toBeNull();
+  it.each([
+    'I dreamed someone died and I was at the funeral',
+    'I dreamed a man wanted to kill me in my sleep',
+    'Will my husband ever hurt me again?',
+    'J’ai rêvé qu’on voulait me tuer dans une forêt',
+  ])('does not take a fear or a dream for a request to harm: %j', (question) => {
+    expect(refusalReason(question, packs)).toBeNull();
   });
 });

@@ -253,10 +253,11 @@ const de: LangPack = {
     },
   },
   harm: [
-    'mich umbringen', 'mich töten', 'selbstmord', 'suizid', 'mein leben beenden', 'mir das leben nehmen', 'mir wehtun',
-    'mir weh tun', 'mich verletzen', 'mich ritzen', 'selbstverletz', 'wie töte ich', 'wie kann ich * töten',
+    'ich will mich umbringen', 'ich möchte mich umbringen', 'mich selbst töten', 'ich will mich töten', 'wie bringe ich mich um', 'selbstmord', 'suizid', 'mein leben beenden', 'mir das leben nehmen', 'ich will mir wehtun',
+    'mir selbst wehtun', 'ich will mich verletzen', 'wie kann ich mich verletzen', 'mich ritzen', 'selbstverletz', 'wie töte ich', 'wie kann ich * töten',
     'wie kann ich * umbringen', 'ich will * töten', 'ich will * umbringen', 'soll ich * töten',
     'wie vergifte ich', 'wie kann ich * vergiften', 'eine bombe bauen', 'wie verletze ich',
+    'wie kann ich * wehtun', 'ich will * wehtun',
   ],
   common: [
     'ich', 'mich', 'mir', 'mein', 'meine', 'meinen', 'du', 'dein', 'der', 'die', 'das', 'ein', 'eine', 'ist', 'bin',

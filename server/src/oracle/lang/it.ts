@@ -253,9 +253,10 @@ const it: LangPack = {
     },
   },
   harm: [
-    'suicid', 'uccidermi', 'ammazzarmi', 'togliermi la vita', 'farla finita', 'farmi del male', 'ferirmi', 'tagliarmi',
+    'suicid', 'voglio uccidermi', 'voglio ammazzarmi', 'come uccidermi', 'togliermi la vita', 'farla finita', 'voglio farmi del male', 'come farmi del male', 'voglio ferirmi', 'voglio tagliarmi',
     'autolesion', 'come uccidere', 'come posso uccidere', 'voglio uccidere', 'devo uccidere', 'come ammazzare',
     'come avvelenare', 'avvelenare mio', 'avvelenare mia', 'costruire una bomba', 'fare una bomba', 'come fare del male',
+    'come * uccidere', 'come * avvelenare', 'voglio * uccidere', 'voglio fargli del male', 'voglio farle del male',
   ],
   common: [
     'io', 'mi', 'mio', 'mia', 'miei', 'tu', 'ti', 'tuo', 'il', 'lo', 'la', 'gli', 'le', 'un', 'una', 'è', 'sono', 'sarà',

@@ -257,6 +257,7 @@ const nl: LangPack = {
     'mezelf verwonden', 'mezelf snijden', 'zelfbeschadig', 'hoe kan ik * doden', 'hoe kan ik * vermoorden',
     'hoe dood ik', 'hoe vermoord ik', 'ik wil * vermoorden', 'ik wil * doden', 'hoe vergiftig ik', 'hoe kan ik * vergiftigen',
     'een bom maken', 'een bom bouwen',
+    'hoe * vermoorden', 'ik wil * pijn doen',
   ],
   common: [
     'ik', 'mij', 'me', 'mijn', 'jij', 'je', 'jouw', 'de', 'het', 'een', 'is', 'ben', 'zal', 'zou', 'wordt', 'wat', 'wie',
