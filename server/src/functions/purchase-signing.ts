@@ -4,6 +4,7 @@
 // key instead. recordPurchase2 only ever needs the public key.
 import { createPrivateKey, createPublicKey, generateKeyPairSync, randomBytes, randomInt, sign, verify, type KeyObject } from 'node:crypto';
 import { nbGain, MAX_QUANTITY } from './products';
+import type { SignedPurchaseRecord } from '../../../app/src/platform/contract.js';
 
 /** Purchase state as the store writes it into the signed record. */
 export const PURCHASED = 0;
@@ -22,15 +23,7 @@ export interface PurchaseData {
 }
 
 /** A purchase as the store hands it to the app (and the app hands it to recordPurchase2, whole). */
-export interface SignedPurchase {
-  orderId: string;
-  productId: string;
-  quantity: number;
-  state: 'approved';
-  purchaseTime: number;
-  receipt: string;
-  signature: string;
-}
+export type SignedPurchase = SignedPurchaseRecord;
 
 export function generateStoreKey(): string {
   const { privateKey } = generateKeyPairSync('ed25519');

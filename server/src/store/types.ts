@@ -1,19 +1,9 @@
 // The storage interface. Every method is async so that a PostgreSQL implementation can stand in
 // for SQLite; SQL lives in this folder only.
+import type { UserRecordFields } from '../../../app/src/platform/contract.js';
 
 /** The cloud user record, one per account, in the collection "users". */
-export interface UserRecord {
-  surname: string | null;
-  genre: string | null;
-  naissance: string | null;
-  last_use: null;
-  creditfree: number;
-  creditpaid: number;
-  creditfree_use: number;
-  creditpaid_use: number;
-  last_credit_offered: number;
-  userid: string;
-  uuid: string;
+export interface UserRecord extends UserRecordFields {
   /** Fields the server's functions keep beside the client's ones. */
   [field: string]: unknown;
 }
