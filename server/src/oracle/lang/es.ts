@@ -73,7 +73,7 @@ const es: LangPack = {
       words: ['vida pasada', 'vidas pasadas', 'vida anterior', 'vidas anteriores', 'reencarn', 'encarnación', 'quién fui', 'quien era yo', 'ya he vivido', 'varias vidas', 'kármic', 'déjà vu', 'edad media', 'antiguo egipto', 'qué época', 'época de la historia', 'antes de nacer', 'antes de esta vida'],
       texts: [
         'En una <b>vida pasada</b> te veo en una tierra de polvo y telas de colores vivos, [[guardián|guardiana]] de un saber que otros venían a escuchar desde lejos. Esa alma sigue viva en ti: explica tu sed de comprender y esa soltura antigua que sientes entre libros, velas y lugares tranquilos.',
-        'Las imágenes de tu <b>vida pasada</b> suben despacio: una costa, una barca de madera, unas manos endurecidas por la cuerda y la sal. Eras de los que se marchan, de los que desafían el horizonte. Por eso tu corazón late más deprisa antes de cada partida, y ciertos paisajes que nunca has visto te resultan extrañamente familiares.',
+        'Las imágenes de tu <b>vida pasada</b> suben despacio: una costa, una barca de madera, unas manos endurecidas por la cuerda y la sal. Eras de [[los|las]] que se marchan, de [[los|las]] que desafían el horizonte. Por eso tu corazón late más deprisa antes de cada partida, y ciertos paisajes que nunca has visto te resultan extrañamente familiares.',
       ],
     },
     ancestors: {

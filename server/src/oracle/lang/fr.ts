@@ -73,7 +73,7 @@ const fr: LangPack = {
       words: ['vie antérieure', 'vies antérieures', 'vie passée', 'vies passées', 'autre vie', 'ancienne vie', 'précédente vie', 'vie précédente', 'réincarn', 'incarnation', 'qui étais je', 'qui j étais', 'déjà vécu', 'plusieurs vies', 'karmique', 'déjà vu', 'moyen âge', 'ancien régime', 'égypte ancienne', 'quelle époque', 'époque de l histoire', 'autrefois', 'avant de naître', 'avant cette vie'],
       texts: [
         'Dans une <b>vie antérieure</b>, je te vois sur une terre de poussière et d’étoffes éclatantes, [[gardien|gardienne]] d’un savoir que d’autres venaient écouter de loin. Cette âme vit encore en toi : elle explique ta soif de comprendre et cette aisance ancienne que tu ressens parmi les livres, les bougies et les lieux calmes.',
-        'Les images de ta <b>vie antérieure</b> remontent lentement : un rivage, une barque de bois, des mains durcies par la corde et le sel. Tu étais de ceux qui partent, qui défient l’horizon. Voilà pourquoi ton cœur bat plus vite avant chaque départ, et pourquoi certains paysages jamais vus te semblent étrangement familiers.',
+        'Les images de ta <b>vie antérieure</b> remontent lentement : un rivage, une barque de bois, des mains durcies par la corde et le sel. Tu étais de [[ceux|celles]] qui partent, qui défient l’horizon. Voilà pourquoi ton cœur bat plus vite avant chaque départ, et pourquoi certains paysages jamais vus te semblent étrangement familiers.',
       ],
     },
     ancestors: {

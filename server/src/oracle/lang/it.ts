@@ -73,7 +73,7 @@ const it: LangPack = {
       words: ['vita passata', 'vite passate', 'vita precedente', 'vite precedenti', 'vita anteriore', 'altra vita', 'reincarn', 'incarnazione', 'chi ero', 'già vissuto', 'più vite', 'karmic', 'déjà vu', 'medioevo', 'antico egitto', 'quale epoca', 'epoca della storia', 'prima di nascere', 'prima di questa vita'],
       texts: [
         'In una <b>vita passata</b> ti vedo in una terra di polvere e di stoffe dai colori vivi, custode di un sapere che altri venivano ad ascoltare da lontano. Quell’anima vive ancora in te: spiega la tua sete di capire e quell’antica familiarità che provi tra libri, candele e luoghi silenziosi.',
-        'Le immagini della tua <b>vita passata</b> affiorano piano: una costa, una barca di legno, mani indurite dalla corda e dal sale. Eri tra quelli che partono, che sfidano l’orizzonte. Ecco perché il tuo cuore batte più forte prima di ogni partenza, e certi paesaggi mai visti ti sembrano stranamente familiari.',
+        'Le immagini della tua <b>vita passata</b> affiorano piano: una costa, una barca di legno, mani indurite dalla corda e dal sale. Eri tra [[quelli|quelle]] che partono, che sfidano l’orizzonte. Ecco perché il tuo cuore batte più forte prima di ogni partenza, e certi paesaggi mai visti ti sembrano stranamente familiari.',
       ],
     },
     ancestors: {

@@ -9,13 +9,13 @@ const tr: LangPack = {
   intro: {
     1: [
       'Bu gece çağlar arasındaki perde inceldi ve kâhin, ruhunun bu hayata ulaşmak için yürüdüğü uzun yola geri dönüp baktı.',
-      'Hafızanın mumunu yaktım ve dumanının sorunu geçmişe taşımasına izin verdim; senden önce gelenlerin yankıları hâlâ orada fısıldıyor.',
-      'Sorun zamanda geriye doğru yolculuk etti, unutulmuş odalardan ve kadim isimlerden geçti ve sırlarla dolu olarak bana geri döndü.',
+      'Hafızanın mumunu yaktım ve dumanının sorduğun soruyu geçmişe taşımasına izin verdim; senden önce gelenlerin yankıları hâlâ orada fısıldıyor.',
+      'Sorduğun soru zamanda geriye doğru yolculuk etti, unutulmuş odalardan ve kadim isimlerden geçti ve sırlarla dolu olarak bana geri döndü.',
     ],
     2: [
       'Kartlar karıldı, yıldızlara danışıldı ve gelecek olanın iplikleri gözlerimin önünde parıldamaya başladı.',
       'Senin için kristal küreye baktım; yarının sisleri birkaç görüntünün geçmesine yetecek kadar aralandı.',
-      'Sorun bir tütsü gibi yıldızlara yükseldi ve cevap, geleceğin hep konuştuğu gibi, usulca bana indi.',
+      'Sorduğun soru bir tütsü gibi yıldızlara yükseldi ve cevap, geleceğin hep konuştuğu gibi, usulca bana indi.',
     ],
     3: [
       'Rüyalar, ruhun geceleri kendine yazdığı mektuplardır; seninki de yavaş yavaş okunmayı hak eden bir mesaj taşıyor.',
@@ -25,9 +25,9 @@ const tr: LangPack = {
   },
   general: {
     1: [
-      'Geçmişinin iplikleri çok ve sorun bunların en parlaklarından birine dokunuyor. Sınavlardan geçip bilgeleşmiş, henüz tam olarak tanımadığı armağanlar taşıyan bir ruh görüyorum. Öğrenmek istediğin şey şimdiden sezgilerinde kıpırdanıyor.',
+      'Geçmişinin iplikleri çok ve sorduğun soru bunların en parlaklarından birine dokunuyor. Sınavlardan geçip bilgeleşmiş, henüz tam olarak tanımadığı armağanlar taşıyan bir ruh görüyorum. Öğrenmek istediğin şey şimdiden sezgilerinde kıpırdanıyor.',
       'Ruh için zaman düz bir çizgi değildir. Çok uzun zaman önce olanlar bugün hâlâ yankılanıyor; zevklerinde, korkularında ve ani heveslerinde. Bir anı sana ulaşmaya çalışıyor; önümüzdeki gecelerde bir görüntü, bir koku ya da bir rüya olarak gelecek.',
-      'Sorunun ardında uzun bir hayatlar ve yüzler zinciri görüyorum; her biri bir sonrakine biraz ışık aktarıyor. Sen o ışığın mirasçısısın. Geçmiş seni hapsetmez: seni açıklar ve onu anlamak, yoluna devam etmen için seni özgür bırakır.',
+      'Sorduğun sorunun ardında uzun bir hayatlar ve yüzler zinciri görüyorum; her biri bir sonrakine biraz ışık aktarıyor. Sen o ışığın mirasçısısın. Geçmiş seni hapsetmez: seni açıklar ve onu anlamak, yoluna devam etmen için seni özgür bırakır.',
     ],
     2: [
       'Senin için gördüğüm gelecek, şafaktan önceki gökyüzü gibi hareket hâlinde. Birkaç yol açılıyor ve en parlak olanı kendine güvendiğin yol. Beklemediğin bir insana ya da fırsata bağlı mutlu bir sürpriz yaklaşıyor.',
@@ -60,7 +60,7 @@ const tr: LangPack = {
   sign: [
     'Burcun {sign}; içinde sana özgü bir güç taşıyorsun ve yıldızların şu anki dansı bu gücü büyütüyor: iç sesini dinlemek için güzel bir zaman.',
     '{sign} burcunda doğanlar gösterdiklerinden daha derin hisseder; gökyüzündeki gezegenler şimdi seni bu hassasiyetin rehberliğine bırakmaya çağırıyor.',
-    '{sign} burcunun yıldızları şu anda senin için pırıl pırıl parlıyor: sorununa ışık tutuyor ve gelecek olana karşı sana cesaret veriyor.',
+    '{sign} burcunun yıldızları şu anda senin için pırıl pırıl parlıyor: sorduğun soruya ışık tutuyor ve gelecek olana karşı sana cesaret veriyor.',
   ],
   closing: [
     '<i>Işık adımlarına yol göstersin, bugün ve gelecek günlerde.</i>',
