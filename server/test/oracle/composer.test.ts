@@ -91,6 +91,26 @@ describe('composer', () => {
     expect(paragraphsOf(text)[0].startsWith(`${opening}<br>`)).toBe(true);
   });
 
+  it.each([
+    ['en', 'sister of the stars', 'brother of the stars'],
+    ['fr', 'Chère <b>', 'Cher <b>'],
+    ['es', 'Querida <b>', 'Querido <b>'],
+    ['it', 'Cara <b>', 'Caro <b>'],
+    ['de', 'Liebe <b>', 'Lieber <b>'],
+    ['pl', 'droga przyjaciółko', 'drogi przyjacielu'],
+    ['ar', 'عزيزتي <b>', 'عزيزي <b>'],
+  ])('in %s addresses a woman as a woman and a man as a man', async (lang, female, male) => {
+    const [type, question] = CASES[lang].topics[5];
+    const answers = async (genre: string) =>
+      Promise.all(Array.from({ length: 30 }, (_, i) => ask(lang, type, question, `g${i}`, { surname: 'Sam', genre })));
+    const women = await answers('0');
+    const men = await answers('1');
+    expect(women.some((a) => a.reponse.includes(female))).toBe(true);
+    expect(women.some((a) => a.reponse.includes(male))).toBe(false);
+    expect(men.some((a) => a.reponse.includes(male))).toBe(true);
+    expect(men.some((a) => a.reponse.includes(female))).toBe(false);
+  });
+
   it('speaks of both subjects when a question has two', async () => {
     const result = await ask('en', 2, 'Will love and money come together this year?', 'two');
     expect(result.reponse).toMatch(/love/i);

@@ -4,8 +4,8 @@ const en: LangPack = {
   code: 'en',
   match: 'words',
   signs: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
-  greetName: ['Dear {name},', '{name}, beloved seeker,', 'Welcome, {name}.'],
-  greet: ['Dear seeker,', 'Beloved soul,', 'Welcome, traveller of the unseen.'],
+  greetName: ['Dear {name},', '{name}, [[brother|sister|child]] of the stars,', 'Welcome, {name}.'],
+  greet: ['Dear seeker,', '[[Brother|Sister|Child]] of the stars,', 'Welcome, traveller of the unseen.'],
   intro: {
     1: [
       'The veil between the ages has grown thin tonight, and the oracle has looked back along the long road your soul has walked to reach this life.',

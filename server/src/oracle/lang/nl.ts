@@ -4,7 +4,7 @@ const nl: LangPack = {
   code: 'nl',
   match: 'words',
   signs: ['Ram', 'Stier', 'Tweelingen', 'Kreeft', 'Leeuw', 'Maagd', 'Weegschaal', 'Schorpioen', 'Boogschutter', 'Steenbok', 'Waterman', 'Vissen'],
-  greetName: ['Lieve {name},', '{name}, zoekende ziel,', 'Welkom, {name}.'],
+  greetName: ['Lieve {name},', '{name}, [[broeder|zuster|kind]] van de sterren,', 'Welkom, {name}.'],
   greet: ['[[Lieve vriend|Lieve vriendin|Lieve ziel]],', 'Zoekende ziel,', 'Welkom, reiziger in het onzichtbare.'],
   intro: {
     1: [

@@ -4,7 +4,7 @@ const sv: LangPack = {
   code: 'sv',
   match: 'words',
   signs: ['Väduren', 'Oxen', 'Tvillingarna', 'Kräftan', 'Lejonet', 'Jungfrun', 'Vågen', 'Skorpionen', 'Skytten', 'Stenbocken', 'Vattumannen', 'Fiskarna'],
-  greetName: ['Kära {name},', '{name}, sökande själ,', 'Välkommen, {name}.'],
+  greetName: ['Kära {name},', '{name}, stjärnornas [[bror|syster|barn]],', 'Välkommen, {name}.'],
   greet: ['Kära vän,', 'Sökande själ,', 'Välkommen, du som reser i det osynliga.'],
   intro: {
     1: [

@@ -4,7 +4,7 @@ const tr: LangPack = {
   code: 'tr',
   match: 'words',
   signs: ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'],
-  greetName: ['Sevgili {name},', '{name}, ışığı arayan güzel ruh,', 'Hoş geldin, {name}.'],
+  greetName: ['Sevgili {name},', '{name}, yıldızların [[oğlu|kızı|çocuğu]],', 'Hoş geldin, {name}.'],
   greet: ['Sevgili dostum,', 'Hakikati arayan güzel ruh,', 'Hoş geldin, görünmeyenin yolcusu.'],
   intro: {
     1: [
