@@ -27,10 +27,11 @@ export function genderOf(genre: string | number | undefined): Gender {
 }
 
 /** The first name as it may appear in the answer: one line, at most 25 characters, escaped. */
-export function cleanName(surname: string | undefined): string | null {
+export function cleanName(surname: string | undefined, locale = 'en'): string | null {
   const name = (surname ?? '').replace(/[\p{C}<>]/gu, ' ').replace(/\s+/g, ' ').trim().slice(0, 25).trim();
   if (!name || name.toLowerCase() === 'null') return null;
-  return escapeText(name.charAt(0).toLocaleUpperCase() + name.slice(1));
+  // The language decides the capital: a Turkish "ilker" is "İlker".
+  return escapeText(name.charAt(0).toLocaleUpperCase(locale) + name.slice(1));
 }
 
 function theme(type: number): Theme {
@@ -50,7 +51,7 @@ export function compose(pack: LangPack, req: AnswerRequest): string {
 
   const t = theme(req.type);
   const gender = genderOf(req.profile?.genre);
-  const name = cleanName(req.profile?.surname);
+  const name = cleanName(req.profile?.surname, pack.code);
   const signAt = zodiacIndex(req.profile?.naissance);
   const render = (template: string): string =>
     template

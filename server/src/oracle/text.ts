@@ -1,4 +1,4 @@
-// Small text helpers shared by the composer, the refusal checks and the LLM clean-up.
+// Text functions shared by the composer, the refusal checks and the LLM clean-up.
 
 export const PARAGRAPH_BREAK = '<br><br>';
 export const MIN_CHARS = 400;

@@ -69,6 +69,15 @@ describe('composer', () => {
     expect(zh.reponse).toBe(en.reponse);
   });
 
+  it.each([
+    ['tr', 'ilker', '<b>İlker</b>'],
+    ['en', 'ilker', '<b>Ilker</b>'],
+    ['fr', '  marie   claire ', '<b>Marie claire</b>'],
+  ])('in %s writes the first name %j as %s', async (lang, surname, shown) => {
+    const result = await ask(lang, 2, CASES[lang].topics[5][1], 'n1', { surname });
+    expect(result.reponse).toContain(shown);
+  });
+
   it('escapes markup in the first name', async () => {
     const result = await ask('en', 2, 'Will I find true love this year?', 'x', { surname: '<img src=x onerror=alert(1)>' });
     expect(result.reponse).not.toContain('<img');
