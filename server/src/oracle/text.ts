@@ -48,17 +48,38 @@ function gapPattern(keyword: string, mode: 'words' | 'glued'): RegExp {
 const ARABIC_CLITICS = ['', 'ال', 'و', 'وال', 'ف', 'فال', 'ب', 'بال', 'ل', 'لل', 'ك', 'كال'];
 const ARABIC = /\p{Script=Arabic}/u;
 
+type Needle = RegExp | readonly string[];
+
+// Every question is checked against the keywords of all languages: fold each keyword once.
+const needles = new Map<string, Needle>();
+
+function needleFor(keyword: string, mode: 'words' | 'glued'): Needle {
+  const key = `${mode}\u0000${keyword}`;
+  let needle = needles.get(key);
+  if (!needle) {
+    if (keyword.includes(' * ')) needle = gapPattern(keyword, mode);
+    else {
+      const whole = keyword.startsWith('=');
+      const k = wordText(whole ? keyword.slice(1) : keyword).trim();
+      if (!k) needle = [];
+      else if (mode === 'glued') needle = [k];
+      else {
+        const leads = ARABIC.test(k) ? ARABIC_CLITICS : [''];
+        needle = leads.map((lead) => ` ${lead}${k}${whole ? ' ' : ''}`);
+      }
+    }
+    needles.set(key, needle);
+  }
+  return needle;
+}
+
 /** Where a keyword first occurs in a padded word text, or -1. */
 function keywordAt(words: string, keyword: string, mode: 'words' | 'glued'): number {
-  if (keyword.includes(' * ')) return words.search(gapPattern(keyword, mode));
-  const whole = keyword.startsWith('=');
-  const k = wordText(whole ? keyword.slice(1) : keyword).trim();
-  if (!k) return -1;
-  if (mode === 'glued') return words.indexOf(k);
-  const leads = ARABIC.test(k) ? ARABIC_CLITICS : [''];
+  const needle = needleFor(keyword, mode);
+  if (needle instanceof RegExp) return words.search(needle);
   let best = -1;
-  for (const lead of leads) {
-    const at = words.indexOf(` ${lead}${k}${whole ? ' ' : ''}`);
+  for (const n of needle) {
+    const at = words.indexOf(n);
     if (at >= 0 && (best < 0 || at < best)) best = at;
   }
   return best;
