@@ -59,7 +59,7 @@ const en: LangPack = {
   },
   sign: [
     'Born under the sign of {sign}, you carry a strength of your own, and the present dance of the stars magnifies it: this is a fine time to listen to your inner voice.',
-    'Your sign, {sign}, feels things more deeply than it shows; the planets in your sky now invite you to let that sensitivity guide you.',
+    'Those born under {sign} feel things more deeply than they show; the planets in your sky now invite you to let that sensitivity guide you.',
     'The stars of {sign} shine brightly for you at this moment, bringing clarity to your question and courage for what lies ahead.',
   ],
   closing: [

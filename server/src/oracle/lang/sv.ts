@@ -49,7 +49,7 @@ const sv: LangPack = {
     2: [
       'Lita på din intuition de närmaste dagarna och välj det som ger dig frid framför det som lugnar andra. Stjärnorna gynnar modiga och uppriktiga steg.',
       'Handla med tålamod men utan rädsla: dörren du ser på öppnas om du knackar. En liten gest den här veckan når längre än du tror.',
-      'Bär en liten grön sten eller en bit kvarts med dig under en hel månvarv; i varje stund av tvivel påminner den dig om att framtiden formas till din fördel.',
+      'Bär en liten grön sten eller en bit kvarts med dig under ett helt månvarv; i varje stund av tvivel påminner den dig om att framtiden formas till din fördel.',
     ],
     3: [
       'Be i kväll din dröm, innan du somnar, att visa dig fortsättningen. Natten svarar den som frågar med ett uppriktigt hjärta.',
@@ -164,7 +164,7 @@ const sv: LangPack = {
       words: ['flyga', 'flög', 'flygande', 'flygit', 'sväva', 'svävade', 'vingar', 'himlen', 'flygplan'],
       texts: [
         'Att <b>flyga</b> i en dröm är ett av de vackraste tecken som finns: din själ befriar sig från en tyngd. Du lyfter över en situation som höll dig tillbaka och börjar se den ovanifrån, med ny klarhet. Behåll den lättheten när du vaknar.',
-        'När du flyger i dina drömmar provar din ande sina egna vingar. Att <b>flyga</b> så talar om ambition och frihet: en del av dig vet att den klarar mycket mer än din vardag tillåter. Himlen du korsade är rymden du är redo att erövra.',
+        'När du flyger i dina drömmar provar din ande sina egna vingar. Att <b>flyga</b> på det sättet talar om ambition och frihet: en del av dig vet att den klarar mycket mer än din vardag tillåter. Himlen du korsade är rymden du är redo att erövra.',
       ],
     },
     falling: {
