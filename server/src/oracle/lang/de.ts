@@ -109,6 +109,7 @@ const de: LangPack = {
       texts: [
         'Die <b>Liebe</b> kommt dir näher, doch sie wird nicht dort anklopfen, wo du sie erwartest. Ich sehe eine Begegnung, die mit einer Reise oder einer neuen Gewohnheit verbunden ist, einen Blick, der eine Sekunde zu lang verweilt. Halte dein Herz offen und lass deine Zweifel vor der Tür: Diese Liebe will erkannt werden, nicht erobert.',
         'Venus wacht über dein Herz. Die <b>Liebe</b>, auf die du hoffst, braucht noch ein wenig Zeit zum Reifen, wie eine Frucht, die man nicht zu früh pflücken darf. Vor dem nächsten Vollmond wird dir ein Wort, eine Nachricht oder eine Geste zeigen, dass Gefühle wieder zu dir strömen.',
+        'Die Karten zeigen zwei Wege des Herzens, die sich in dieser Zeit kreuzen. Die <b>Liebe</b> bittet dich zuerst, dich selbst ein wenig mehr zu lieben: Bleiben wird der Mensch, der dir ganz begegnet, nicht in Bruchstücken. Ein Wort aus der Vergangenheit kann zurückkehren; nimm es sanft an und wähle dann, was dein Herz beruhigt.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const de: LangPack = {
       texts: [
         'Deine <b>Arbeit</b> tritt in eine Zeit der Bewegung ein. Eine Gelegenheit wird sich in einem Gespräch zeigen, das du für unwichtig hältst; hör also genau hin. Deine Talente sind stärker aufgefallen, als du weißt, und wenn du wagst, um das zu bitten, was dir zusteht, wird sich die Tür öffnen.',
         'Ich sehe eine Wegkreuzung auf deinem beruflichen Pfad. Der eine Weg ist sicher und vertraut, der andere ungewiss, aber lebendig. Das Orakel wählt nicht für dich, doch es flüstert dir zu, dass die <b>Arbeit</b>, die dich erfüllen wird, die ist, bei der deine Augen leuchten, wenn du von ihr sprichst.',
+        'Jupiter wärmt dein Haus der <b>Arbeit</b>. Die Geduld, die du gezeigt hast, wird bald belohnt: Eine Verantwortung, ein Angebot oder ein neuer Kontakt kommt noch vor dem nächsten Neumond. Sag Ja zu dem, was dich wachsen lässt, und zieh klare Grenzen bei dem, was dich nur erschöpft.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const de: LangPack = {
       texts: [
         '<b>Geld</b> ist eine Energie, die fließt, und deine wurde von Sorgen gebremst. Die kommenden Wochen bringen eine erste Erleichterung und dann eine dauerhaftere Besserung, wenn du Ordnung in deine Finanzen bringst. Eine bescheidene, aber willkommene Summe könnte aus der Vergangenheit zu dir zurückkehren.',
         'Die Sterne raten dir in Sachen <b>Geld</b> zu Geduld. Dein Wohlstand wird Stein für Stein gebaut, nicht mit einem einzigen Glücksgriff. Meide vorschnelle Versprechen und verlockende Abkürzungen; die weiseste Entscheidung, in Ruhe getroffen, wird dir die Sicherheit geben, die du suchst.',
+        'Ich sehe, wie sich beim <b>Geld</b> eine Tür öffnet, verbunden mit einem Talent, das du unterschätzt. Was du kannst, hat einen Wert, den du noch nicht auszusprechen gewagt hast. Sprich ihn aus, bitte darum, und der Fluss der Fülle findet langsam, aber sicher zu dir zurück.',
       ],
     },
     health: {

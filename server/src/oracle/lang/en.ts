@@ -109,6 +109,7 @@ const en: LangPack = {
       texts: [
         '<b>Love</b> is drawing closer to you, though it will not knock where you expect. I see a meeting tied to a journey or a new habit, a glance that lingers a second longer than it should. Keep your heart open and leave your doubts at the door: this love wants to be recognised, not conquered.',
         'Venus is watching over your heart. The <b>love</b> you hope for needs a little more time to ripen, like fruit that must not be picked too soon. Before the next full moon, a word, a message or a gesture will show you that feelings are flowing towards you once more.',
+        'The cards show two paths of the heart crossing this season. <b>Love</b> asks you first to love yourself a little more: the person who will stay is the one who meets you whole, not in pieces. A word from the past may return; welcome it gently, then choose what makes your heart calm rather than restless.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const en: LangPack = {
       texts: [
         'Your <b>work</b> is entering a season of movement. An opportunity will come through a conversation you think unimportant, so listen closely. Your talents have been noticed more than you know, and if you dare to ask for what you deserve, the door will open.',
         'I see a crossroads on your professional path. One road is safe and familiar, the other uncertain but alive. The oracle does not choose for you, yet it whispers that the <b>work</b> which will fulfil you is the one that makes your eyes shine when you speak of it.',
+        'Jupiter is warming your house of <b>work</b>. Patience you have shown will soon be rewarded: a responsibility, a proposal or a new contact will arrive before the next new moon. Say yes to what makes you grow, and set clear limits to what only drains you.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const en: LangPack = {
       texts: [
         '<b>Money</b> is an energy that circulates, and yours has been held back by worry. The coming weeks bring a first relief, then a more lasting improvement if you put your accounts in order. A modest but welcome sum may arrive from the past: a debt repaid or a right you had forgotten.',
         'The stars counsel patience where <b>money</b> is concerned. Your prosperity is being built stone by stone, not in a single stroke of luck. Avoid hasty promises and tempting shortcuts; the wisest choice, made calmly, will bring the security you seek before the season ends.',
+        'I see a door opening where <b>money</b> is concerned, linked to a skill you undervalue. What you know how to do has a worth you have not yet dared to name. Name it, ask for it, and the flow of abundance will find its way back to you, slowly but surely.',
       ],
     },
     health: {

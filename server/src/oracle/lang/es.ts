@@ -109,6 +109,7 @@ const es: LangPack = {
       texts: [
         'El <b>amor</b> se está acercando a ti, aunque no llamará donde lo esperas. Veo un encuentro ligado a un viaje o a una costumbre nueva, una mirada que se detiene un segundo más de la cuenta. Mantén el corazón abierto y deja las dudas en la puerta: este amor quiere ser reconocido, no conquistado.',
         'Venus vela por tu corazón. El <b>amor</b> que esperas necesita un poco más de tiempo para madurar, como la fruta que no conviene arrancar antes de hora. Antes de la próxima luna llena, una palabra, un mensaje o un gesto te mostrará que los sentimientos vuelven a fluir hacia ti.',
+        'Las cartas muestran dos caminos del corazón que se cruzan en esta temporada. El <b>amor</b> te pide primero que te quieras un poco más: la persona que se quedará es la que te encuentre [[entero|entera]], no a pedazos. Una palabra del pasado puede volver; acógela con suavidad y elige lo que serena tu corazón.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const es: LangPack = {
       texts: [
         'Tu <b>trabajo</b> entra en una etapa de movimiento. Una oportunidad llegará a través de una conversación que te parecerá sin importancia, así que escucha bien. Tus talentos se han notado más de lo que crees, y si te atreves a pedir lo que mereces, la puerta se abrirá.',
         'Veo una encrucijada en tu camino profesional. Una senda es segura y conocida; la otra, incierta pero viva. El oráculo no elige por ti, pero te susurra que el <b>trabajo</b> que te llenará es el que hace brillar tus ojos cuando hablas de él.',
+        'Júpiter calienta tu casa del <b>trabajo</b>. La paciencia que has mostrado pronto tendrá su recompensa: una responsabilidad, una propuesta o un contacto nuevo llegará antes de la próxima luna nueva. Di que sí a lo que te hace crecer y pon límites claros a lo que solo te agota.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const es: LangPack = {
       texts: [
         'El <b>dinero</b> es una energía que circula, y la tuya ha estado frenada por la preocupación. Las próximas semanas traerán un primer alivio y después una mejora más duradera si pones orden en tus cuentas. Una suma modesta pero bienvenida podría llegar del pasado.',
         'Los astros te aconsejan paciencia en cuestiones de <b>dinero</b>. Tu prosperidad se construye piedra a piedra, no de un solo golpe de suerte. Evita las promesas precipitadas y los atajos tentadores; la decisión más sabia, tomada con calma, te dará la seguridad que buscas.',
+        'Veo una puerta que se abre en cuestiones de <b>dinero</b>, ligada a un talento que infravaloras. Lo que sabes hacer tiene un valor que todavía no te has atrevido a nombrar. Nómbralo, pídelo, y la abundancia volverá a encontrar el camino hacia ti, despacio pero con firmeza.',
       ],
     },
     health: {

@@ -109,6 +109,7 @@ const fr: LangPack = {
       texts: [
         'L’<b>amour</b> se rapproche de toi, mais il ne frappera pas là où tu l’attends. Je vois une rencontre liée à un voyage ou à une nouvelle habitude, un regard qui s’attarde une seconde de trop. Garde ton cœur ouvert et laisse tes doutes à la porte : cet amour veut être reconnu, pas conquis.',
         'Vénus veille sur ton cœur. L’<b>amour</b> que tu espères a besoin d’un peu de temps pour mûrir, comme un fruit qu’il ne faut pas cueillir trop tôt. Avant la prochaine pleine lune, un mot, un message ou un geste te montrera que les sentiments reviennent vers toi.',
+        'Les cartes montrent deux chemins du cœur qui se croisent en cette saison. L’<b>amour</b> te demande d’abord de t’aimer un peu plus : la personne qui restera est celle qui te rencontre [[tout entier|tout entière]], pas en morceaux. Un mot du passé peut revenir ; accueille-le doucement, puis choisis ce qui apaise ton cœur.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const fr: LangPack = {
       texts: [
         'Ton <b>travail</b> entre dans une période de mouvement. Une occasion se présentera au détour d’une conversation que tu juges anodine : écoute bien. Tes talents ont été remarqués plus que tu ne le sais, et si tu oses demander ce que tu mérites, la porte s’ouvrira.',
         'Je vois un carrefour sur ton chemin professionnel. Une route est sûre et familière, l’autre incertaine mais vivante. L’oracle ne choisit pas à ta place, mais il murmure que le <b>travail</b> qui t’épanouira est celui qui fait briller tes yeux quand tu en parles.',
+        'Jupiter réchauffe ta maison du <b>travail</b>. La patience dont tu as fait preuve sera bientôt récompensée : une responsabilité, une proposition ou un nouveau contact arrivera avant la prochaine nouvelle lune. Dis oui à ce qui te fait grandir, et pose des limites claires à ce qui t’épuise.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const fr: LangPack = {
       texts: [
         'L’<b>argent</b> est une énergie qui circule, et la tienne a été freinée par l’inquiétude. Les semaines qui viennent apporteront un premier soulagement, puis une amélioration plus durable si tu mets de l’ordre dans tes comptes. Une somme modeste mais bienvenue pourrait arriver du passé.',
         'Les astres te conseillent la patience en matière d’<b>argent</b>. Ta prospérité se construit pierre après pierre, et non d’un seul coup de chance. Évite les promesses hâtives et les raccourcis tentants ; le choix le plus sage, fait avec calme, t’apportera la sécurité que tu recherches.',
+        'Je vois une porte s’ouvrir du côté de l’<b>argent</b>, liée à un talent que tu sous-estimes. Ce que tu sais faire a une valeur que tu n’as pas encore osé nommer. Nomme-la, demande-la, et le flux de l’abondance retrouvera son chemin jusqu’à toi, lentement mais sûrement.',
       ],
     },
     health: {

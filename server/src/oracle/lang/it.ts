@@ -109,6 +109,7 @@ const it: LangPack = {
       texts: [
         'L’<b>amore</b> si sta avvicinando a te, ma non busserà dove te lo aspetti. Vedo un incontro legato a un viaggio o a una nuova abitudine, uno sguardo che si trattiene un secondo di troppo. Tieni il cuore aperto e lascia i dubbi sulla soglia: questo amore vuole essere riconosciuto, non conquistato.',
         'Venere veglia sul tuo cuore. L’<b>amore</b> che speri ha bisogno di un po’ più di tempo per maturare, come un frutto che non va colto troppo presto. Prima della prossima luna piena, una parola, un messaggio o un gesto ti mostrerà che i sentimenti tornano a scorrere verso di te.',
+        'Le carte mostrano due sentieri del cuore che si incrociano in questa stagione. L’<b>amore</b> ti chiede prima di tutto di volerti un po’ più bene: la persona che resterà è quella che ti incontra per intero, non a pezzi. Una parola dal passato può tornare; accoglila con dolcezza, poi scegli ciò che rasserena il tuo cuore.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const it: LangPack = {
       texts: [
         'Il tuo <b>lavoro</b> sta entrando in una fase di movimento. Un’occasione si presenterà durante una conversazione che ti sembrerà senza importanza: ascolta bene. I tuoi talenti sono stati notati più di quanto pensi, e se oserai chiedere ciò che meriti, la porta si aprirà.',
         'Vedo un bivio sul tuo cammino professionale. Una strada è sicura e conosciuta, l’altra incerta ma viva. L’oracolo non sceglie al posto tuo, ma ti sussurra che il <b>lavoro</b> che ti realizzerà è quello che fa brillare i tuoi occhi quando ne parli.',
+        'Giove riscalda la tua casa del <b>lavoro</b>. La pazienza che hai dimostrato sarà presto ricompensata: una responsabilità, una proposta o un nuovo contatto arriverà prima della prossima luna nuova. Di’ di sì a ciò che ti fa crescere e poni limiti chiari a ciò che ti sfinisce soltanto.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const it: LangPack = {
       texts: [
         'Il <b>denaro</b> è un’energia che circola, e la tua è stata frenata dalla preoccupazione. Le prossime settimane porteranno un primo sollievo e poi un miglioramento più duraturo, se metti ordine nei tuoi conti. Una somma modesta ma gradita potrebbe arrivare dal passato.',
         'Gli astri ti consigliano pazienza in fatto di <b>denaro</b>. La tua prosperità si costruisce pietra dopo pietra, non con un solo colpo di fortuna. Evita promesse affrettate e scorciatoie allettanti; la scelta più saggia, fatta con calma, ti darà la sicurezza che cerchi.',
+        'Vedo una porta che si apre in fatto di <b>denaro</b>, legata a un talento che sottovaluti. Ciò che sai fare ha un valore che non hai ancora osato nominare. Nominalo, chiedilo, e il flusso dell’abbondanza ritroverà la strada verso di te, lentamente ma con sicurezza.',
       ],
     },
     health: {

@@ -109,6 +109,7 @@ const nl: LangPack = {
       texts: [
         'De <b>liefde</b> komt dichterbij, maar ze klopt niet aan waar je haar verwacht. Ik zie een ontmoeting die verbonden is met een reis of een nieuwe gewoonte, een blik die een seconde te lang blijft hangen. Houd je hart open en laat je twijfels bij de deur: deze liefde wil herkend worden, niet veroverd.',
         'Venus waakt over je hart. De <b>liefde</b> waarop je hoopt, heeft nog wat tijd nodig om te rijpen, zoals een vrucht die je niet te vroeg moet plukken. Voor de volgende volle maan laat een woord, een bericht of een gebaar je zien dat gevoelens weer naar je toe stromen.',
+        'De kaarten tonen twee paden van het hart die elkaar dit seizoen kruisen. De <b>liefde</b> vraagt je eerst om wat meer van jezelf te houden: wie blijft, is degene die je helemaal ontmoet, niet in stukjes. Een woord uit het verleden kan terugkomen; ontvang het zacht en kies daarna wat je hart tot rust brengt.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const nl: LangPack = {
       texts: [
         'Je <b>werk</b> gaat een periode van beweging in. Een kans dient zich aan tijdens een gesprek dat je onbelangrijk vindt, dus luister goed. Je talenten zijn meer opgevallen dan je weet, en als je durft te vragen wat je verdient, gaat de deur open.',
         'Ik zie een kruispunt op je beroepspad. De ene weg is veilig en vertrouwd, de andere onzeker maar levendig. Het orakel kiest niet voor je, maar fluistert dat het <b>werk</b> dat je vervulling geeft het werk is waarbij je ogen gaan stralen als je erover vertelt.',
+        'Jupiter verwarmt je huis van het <b>werk</b>. Het geduld dat je hebt getoond, wordt binnenkort beloond: een verantwoordelijkheid, een voorstel of een nieuw contact komt nog voor de volgende nieuwe maan. Zeg ja tegen wat je laat groeien en trek duidelijke grenzen bij wat je alleen uitput.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const nl: LangPack = {
       texts: [
         '<b>Geld</b> is een energie die stroomt, en die van jou werd afgeremd door zorgen. De komende weken brengen een eerste opluchting en daarna een blijvender verbetering als je orde op zaken stelt. Een bescheiden maar welkom bedrag kan uit het verleden terugkomen.',
         'De sterren raden je geduld aan waar het om <b>geld</b> gaat. Je welvaart wordt steen voor steen gebouwd, niet in één enkele meevaller. Vermijd overhaaste beloftes en verleidelijke kortere wegen; de wijste keuze, in alle rust gemaakt, brengt je de zekerheid die je zoekt.',
+        'Ik zie een deur opengaan waar het om <b>geld</b> gaat, verbonden met een talent dat je onderschat. Wat jij kunt, heeft een waarde die je nog niet hardop hebt durven noemen. Noem haar, vraag erom, en de stroom van overvloed vindt langzaam maar zeker de weg naar je terug.',
       ],
     },
     health: {

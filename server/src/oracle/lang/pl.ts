@@ -109,6 +109,7 @@ const pl: LangPack = {
       texts: [
         '<b>Miłość</b> zbliża się do ciebie, choć nie zapuka tam, gdzie się jej spodziewasz. Widzę spotkanie związane z podróżą albo nowym zwyczajem, spojrzenie, które zatrzymuje się o sekundę za długo. Miej otwarte serce, a wątpliwości zostaw za progiem: ta miłość chce zostać rozpoznana, a nie zdobyta.',
         'Wenus czuwa nad twoim sercem. <b>Miłość</b>, na którą czekasz, potrzebuje jeszcze trochę czasu, by dojrzeć, jak owoc, którego nie wolno zerwać zbyt wcześnie. Przed najbliższą pełnią słowo, wiadomość albo gest pokaże ci, że uczucia znów płyną w twoją stronę.',
+        'Karty pokazują dwie ścieżki serca, które krzyżują się w tym czasie. <b>Miłość</b> prosi cię najpierw, byś pokochał[[|a]] siebie odrobinę bardziej: zostanie ta osoba, która spotka cię w całości, a nie w kawałkach. Słowo z przeszłości może powrócić; przyjmij je łagodnie, a potem wybierz to, co uspokaja twoje serce.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const pl: LangPack = {
       texts: [
         'Twoja <b>praca</b> wchodzi w okres ruchu. Okazja pojawi się w rozmowie, którą uznasz za błahą, więc słuchaj uważnie. Twoje talenty zostały zauważone bardziej, niż wiesz, a jeśli odważysz się poprosić o to, na co zasługujesz, drzwi się otworzą.',
         'Widzę rozstaje na twojej ścieżce zawodowej. Jedna droga jest bezpieczna i znajoma, druga niepewna, ale żywa. Wyrocznia nie wybiera za ciebie, lecz szepcze, że <b>praca</b>, która cię spełni, to ta, o której mówisz z błyskiem w oczach.',
+        'Jowisz ogrzewa twój dom <b>pracy</b>. Cierpliwość, którą [[okazałeś|okazałaś]], wkrótce zostanie nagrodzona: odpowiedzialność, propozycja albo nowy kontakt pojawi się przed najbliższym nowiem. Mów tak temu, co pozwala ci rosnąć, i wyznacz jasne granice temu, co tylko cię wyczerpuje.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const pl: LangPack = {
       texts: [
         '<b>Pieniądze</b> to energia, która krąży, a twoją hamowało zmartwienie. Najbliższe tygodnie przyniosą pierwszą ulgę, a potem trwalszą poprawę, jeśli zaprowadzisz porządek w swoich sprawach. Skromna, lecz mile widziana kwota może powrócić do ciebie z przeszłości.',
         'Gwiazdy radzą ci cierpliwość w sprawach <b>pieniędzy</b>. Twój dobrobyt buduje się kamień po kamieniu, a nie jednym łutem szczęścia. Unikaj pochopnych obietnic i kuszących skrótów; najmądrzejszy wybór, dokonany spokojnie, da ci bezpieczeństwo, którego szukasz.',
+        'Widzę drzwi, które otwierają się w sprawach <b>pieniędzy</b>, związane z talentem, którego nie doceniasz. To, co potrafisz, ma wartość, której jeszcze nie odważył[[eś|aś]] się nazwać. Nazwij ją, poproś o nią, a strumień obfitości powoli, lecz pewnie odnajdzie do ciebie drogę.',
       ],
     },
     health: {

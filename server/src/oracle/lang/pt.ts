@@ -109,6 +109,7 @@ const pt: LangPack = {
       texts: [
         'O <b>amor</b> está a aproximar-se de ti, mas não vai bater onde esperas. Vejo um encontro ligado a uma viagem ou a um hábito novo, um olhar que se demora um segundo a mais. Mantém o coração aberto e deixa as dúvidas à porta: este amor quer ser reconhecido, não conquistado.',
         'Vénus vela pelo teu coração. O <b>amor</b> que esperas precisa de um pouco mais de tempo para amadurecer, como um fruto que não se deve colher cedo demais. Antes da próxima lua cheia, uma palavra, uma mensagem ou um gesto mostrar-te-á que os sentimentos voltam a correr na tua direção.',
+        'As cartas mostram dois caminhos do coração que se cruzam nesta estação. O <b>amor</b> pede-te primeiro que te ames um pouco mais: a pessoa que vai ficar é a que te encontra [[inteiro|inteira]], não aos bocados. Uma palavra do passado pode regressar; acolhe-a com suavidade e escolhe o que acalma o teu coração.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const pt: LangPack = {
       texts: [
         'O teu <b>trabalho</b> está a entrar numa fase de movimento. Uma oportunidade vai surgir numa conversa que te parecerá sem importância, por isso escuta bem. Os teus talentos foram notados mais do que sabes, e se tiveres a coragem de pedir o que mereces, a porta vai abrir-se.',
         'Vejo uma encruzilhada no teu caminho profissional. Uma estrada é segura e conhecida; a outra, incerta mas viva. O oráculo não escolhe por ti, mas sussurra-te que o <b>trabalho</b> que te vai realizar é aquele que faz brilhar os teus olhos quando falas dele.',
+        'Júpiter aquece a tua casa do <b>trabalho</b>. A paciência que mostraste será em breve recompensada: uma responsabilidade, uma proposta ou um contacto novo chegará antes da próxima lua nova. Diz sim ao que te faz crescer e põe limites claros ao que só te esgota.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const pt: LangPack = {
       texts: [
         'O <b>dinheiro</b> é uma energia que circula, e a tua tem estado travada pela preocupação. As próximas semanas trazem um primeiro alívio e depois uma melhoria mais duradoura, se puseres ordem nas tuas contas. Uma quantia modesta mas bem-vinda pode chegar do passado.',
         'Os astros aconselham-te paciência no que toca ao <b>dinheiro</b>. A tua prosperidade constrói-se pedra a pedra, não de um só golpe de sorte. Evita promessas apressadas e atalhos tentadores; a escolha mais sábia, feita com calma, dar-te-á a segurança que procuras.',
+        'Vejo uma porta a abrir-se no que toca ao <b>dinheiro</b>, ligada a um talento que subestimas. Aquilo que sabes fazer tem um valor que ainda não ousaste dizer em voz alta. Di-lo, pede-o, e a abundância voltará a encontrar o caminho até ti, devagar mas com firmeza.',
       ],
     },
     health: {

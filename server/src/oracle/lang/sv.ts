@@ -109,6 +109,7 @@ const sv: LangPack = {
       texts: [
         '<b>Kärleken</b> närmar sig dig, men den knackar inte där du väntar dig. Jag ser ett möte som hör ihop med en resa eller en ny vana, en blick som dröjer sig kvar en sekund för länge. Håll ditt hjärta öppet och lämna tvivlen vid dörren: den här kärleken vill bli igenkänd, inte erövrad.',
         'Venus vakar över ditt hjärta. Den <b>kärlek</b> du hoppas på behöver lite mer tid att mogna, som en frukt man inte ska plocka för tidigt. Före nästa fullmåne kommer ett ord, ett meddelande eller en gest att visa dig att känslorna åter strömmar mot dig.',
+        'Korten visar två vägar för hjärtat som korsas den här tiden. <b>Kärleken</b> ber dig först att älska dig själv lite mer: den som stannar är den som möter dig hel, inte i bitar. Ett ord från det förflutna kan återvända; ta emot det varsamt och välj sedan det som ger ditt hjärta ro.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const sv: LangPack = {
       texts: [
         'Ditt <b>arbete</b> går in i en tid av rörelse. Ett tillfälle dyker upp i ett samtal som du tycker är oviktigt, så lyssna noga. Dina talanger har uppmärksammats mer än du vet, och om du vågar be om det du förtjänar kommer dörren att öppnas.',
         'Jag ser ett vägskäl på din yrkesbana. Den ena vägen är trygg och välbekant, den andra osäker men levande. Oraklet väljer inte åt dig, men det viskar att det <b>arbete</b> som ger dig mening är det som får dina ögon att lysa när du talar om det.',
+        'Jupiter värmer ditt hus för <b>arbete</b>. Tålamodet du har visat belönas snart: ett ansvar, ett erbjudande eller en ny kontakt kommer före nästa nymåne. Säg ja till det som låter dig växa, och sätt tydliga gränser för det som bara tömmer dig.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const sv: LangPack = {
       texts: [
         '<b>Pengar</b> är en energi som cirkulerar, och din har bromsats av oro. De kommande veckorna ger en första lättnad och sedan en mer varaktig förbättring om du skapar ordning i din ekonomi. En blygsam men välkommen summa kan komma tillbaka till dig från det förflutna.',
         'Stjärnorna råder dig till tålamod när det gäller <b>pengar</b>. Ditt välstånd byggs sten för sten, inte genom ett enda lyckokast. Undvik förhastade löften och lockande genvägar; det klokaste valet, gjort i lugn och ro, ger dig den trygghet du söker.',
+        'Jag ser en dörr öppnas när det gäller <b>pengar</b>, knuten till en talang du undervärderar. Det du kan har ett värde som du ännu inte vågat sätta ord på. Sätt ord på det, be om det, så hittar överflödet sakta men säkert tillbaka till dig.',
       ],
     },
     health: {

@@ -109,6 +109,7 @@ const tr: LangPack = {
       texts: [
         '<b>Aşk</b> sana yaklaşıyor, ama beklediğin yerden kapıyı çalmayacak. Bir yolculuğa ya da yeni bir alışkanlığa bağlı bir karşılaşma, olması gerekenden bir saniye fazla süren bir bakış görüyorum. Kalbini açık tut, şüphelerini kapıda bırak: bu aşk fethedilmek değil, tanınmak istiyor.',
         'Venüs kalbini gözetiyor. Umduğun <b>aşk</b>, erken koparılmaması gereken bir meyve gibi olgunlaşmak için biraz daha zamana ihtiyaç duyuyor. Bir sonraki dolunaydan önce bir söz, bir mesaj ya da bir jest sana duyguların yeniden sana doğru aktığını gösterecek.',
+        'Kartlar bu mevsim kesişen iki kalp yolu gösteriyor. <b>Aşk</b> senden önce kendini biraz daha sevmeni istiyor: kalacak olan, seninle parça parça değil, bütünüyle karşılaşan kişidir. Geçmişten bir söz geri dönebilir; onu nazikçe karşıla, sonra kalbini huzursuz eden değil, dinginleştiren şeyi seç.',
       ],
     },
     relationships: {
@@ -123,6 +124,7 @@ const tr: LangPack = {
       texts: [
         '<b>İş</b> hayatın bir hareket dönemine giriyor. Önemsiz sandığın bir sohbette bir fırsat belirecek, bu yüzden dikkatle dinle. Yeteneklerin bildiğinden çok daha fazla fark edildi ve hak ettiğini istemeye cesaret edersen kapı açılacak.',
         'Mesleki yolunda bir kavşak görüyorum. Yollardan biri güvenli ve tanıdık, diğeri belirsiz ama canlı. Kâhin senin yerine seçmez, ama seni mutlu edecek <b>işin</b>, ondan söz ederken gözlerini parlatan iş olduğunu fısıldar.',
+        'Jüpiter <b>iş</b> evini ısıtıyor. Gösterdiğin sabır yakında ödüllendirilecek: bir sonraki yeni aydan önce bir sorumluluk, bir teklif ya da yeni bir bağlantı gelecek. Seni büyüten şeye evet de, yalnızca seni tüketen şeye ise net sınırlar koy.',
       ],
     },
     money: {
@@ -130,6 +132,7 @@ const tr: LangPack = {
       texts: [
         '<b>Para</b> dolaşan bir enerjidir ve seninki endişeyle yavaşladı. Önümüzdeki haftalar önce bir rahatlama, ardından hesaplarını düzene koyarsan daha kalıcı bir iyileşme getirecek. Mütevazı ama hoş karşılanacak bir miktar geçmişten sana dönebilir.',
         'Yıldızlar <b>para</b> konusunda sana sabır öğütlüyor. Bolluğun tek bir şans darbesiyle değil, taş taş üstüne kuruluyor. Aceleci vaatlerden ve cazip kestirmelerden kaçın; sakin bir kafayla verilmiş en bilge karar sana aradığın güveni getirecek.',
+        '<b>Para</b> konusunda, küçümsediğin bir yeteneğe bağlı olarak açılan bir kapı görüyorum. Yapabildiğin şeyin henüz adını koymaya cesaret edemediğin bir değeri var. Onu dile getir, iste; bolluğun akışı yavaş ama emin adımlarla sana geri dönecek.',
       ],
     },
     health: {
