@@ -87,6 +87,35 @@ const shownTexts = (app: Frame, selector: string): Promise<string[]> => app.eval
   return out;
 }, selector);
 
+/**
+ * Texts the screen cuts off: boxes that hide their overflow yet hold more than they show, and
+ * placeholders wider than their field.
+ */
+const cutTexts = (app: Frame, selector: string): Promise<string[]> => app.evaluate((sel) => {
+  const root = document.querySelector(sel)!;
+  const name = (el: Element): string => el.id ? '#' + el.id : el.tagName.toLowerCase() + '.' + [...el.classList].join('.');
+  const out: string[] = [];
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+    if (!el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions)) continue;
+    const s = getComputedStyle(el);
+    // Visually hidden helpers for screen readers are 1 px boxes on purpose.
+    if (el.clientWidth <= 1 || el.clientHeight <= 1) continue;
+    if (el instanceof HTMLInputElement && el.placeholder) {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (ctx.measureText(el.placeholder).width > room + 1) out.push(`${name(el)} placeholder: ${el.placeholder}`);
+      continue;
+    }
+    const hides = (v: string): boolean => v === 'hidden' || v === 'clip';
+    if (!hides(s.overflowX) && !hides(s.overflowY)) continue;
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+      out.push(`${name(el)} (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}): ${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60)}`);
+    }
+  }
+  return out;
+}, selector);
+
 interface Screen { name: string; selector: string }
 
 async function checkScreen(page: Page, app: Frame, screen: Screen, texts: string[], lang: (typeof LANGS)[number], testInfo: TestInfo): Promise<void> {
@@ -98,6 +127,7 @@ async function checkScreen(page: Page, app: Frame, screen: Screen, texts: string
     expect(english, `${screen.name}: English texts in ${lang.tag}`).toEqual([]);
   }
   expect(texts.length, `${screen.name} shows some text`).toBeGreaterThan(0);
+  expect(await cutTexts(app, screen.selector), `${screen.name}: texts cut off in ${lang.tag}`).toEqual([]);
   // The screen's own text follows the language's direction and font.
   const style = await app.locator(screen.selector).evaluate((el) => {
     const text = el.querySelector<HTMLElement>('h1:not(:empty), h2:not(:empty), p, label') ?? el;

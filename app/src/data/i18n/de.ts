@@ -121,7 +121,7 @@ const de: Dictionary = {
   nyrv_03: "Deine Nachricht ist zu lang. Fasse dich etwas kürzer und komm auf den Punkt.",
   nyrv_04: "Weitere Antworten erhalten",
   nyrv_05: "Du hast keine Antworten mehr. Im Shop warten neue Antworten auf dich, damit du das Orakel weiter befragen kannst.",
-  nyrv_06: "Vergangenheit",
+  nyrv_06: "Vergangen\u00ADheit",
   nyrv_07: "Erkunde deine Vergangenheit und entdecke, was sie noch für dich bereithält.",
   nyrv_08: "Schreib hier deine Frage zur Vergangenheit...",
   nyrv_09: "Befrage das Orakel zu deiner Vergangenheit: eine Erinnerung, eine Beziehung, ein Ereignis, das dich noch beschäftigt...",

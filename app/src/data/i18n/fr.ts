@@ -54,7 +54,7 @@ const fr: Dictionary = {
   cmpt_user_5: "Votre mot de passe",
   cmpt_user_6: "Saisissez votre mot de passe",
   cmpt_user_7: "Confirmez votre mot de passe",
-  cmpt_user_8: "Saisissez à nouveau votre mot de passe",
+  cmpt_user_8: "Retapez votre mot de passe",
   cmpt_user_9: "Créer un compte gratuit",
   cmpt_user_10: "J'ai déjà un compte",
   cmpt_user_11: "Connexion",

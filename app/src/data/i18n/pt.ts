@@ -54,7 +54,7 @@ const pt: Dictionary = {
   cmpt_user_5: "A sua palavra-passe",
   cmpt_user_6: "Introduza a sua palavra-passe",
   cmpt_user_7: "Confirme a sua palavra-passe",
-  cmpt_user_8: "Introduza novamente a sua palavra-passe",
+  cmpt_user_8: "Repita a sua palavra-passe",
   cmpt_user_9: "Criar uma conta gratuita",
   cmpt_user_10: "Já tenho uma conta",
   cmpt_user_11: "Iniciar sessão",
