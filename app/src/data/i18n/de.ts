@@ -144,7 +144,7 @@ const de: Dictionary = {
   nyrv_26: "Für all deine Fragen!",
   nyrv_27: "Liebe, Arbeit, Familie, Gesundheit: Das Orakel hat eine Antwort auf jede Frage, die dich bewegt.",
   nyrv_28: "Registrieren",
-  nyrv_29: "Erhalte 5 kostenlose Antworten sofort. Ohne Verpflichtung, ohne Abo.",
+  nyrv_29: "Erhalte sofort 5 kostenlose Antworten. Ohne Verpflichtung, ohne Abo.",
   nyrv_30: "",
   qor_6: "Du musst nach dem Recht deines Landes volljährig sein, um diese App zu nutzen",
   qor_14: "Das Orakel kann diese Anfrage nicht beantworten. Versuch es mit einer anderen Frage. Keine Sorge, es wurde keine Antwort abgezogen.",
