@@ -21,7 +21,7 @@ export const CASES: Record<string, LangCases> = {
       [1, 'Is there a spirit watching over me?', /spirit/i],
       [1, 'Is my late uncle at peace in the afterlife?', /afterlife|hereafter/i],
       [2, 'Will I find true love this year?', /love/i],
-      [2, 'Will I get a promotion at work?', /work/i],
+      [2, 'Will I get a promotion at work?', /\bwork/i],
       [2, 'Will I have more money soon?', /money/i],
       [2, 'Will my health improve after the winter?', /health/i],
       [2, 'Will I make up with my best friend?', /friend|relationship/i],
