@@ -39,9 +39,6 @@ const LANGS: { tag: string; dict: Dictionary; font: Font; rtl: boolean }[] = [
   { tag: 'ar-SA', dict: ar, font: 'arabic', rtl: true },
 ];
 
-// Words a language may rightly write as English does.
-const SAME_EVERYWHERE = new Set(['OK', 'Nyrven', 'Google', 'Beta', 'Email', 'E-mail']);
-
 const norm = (s: string): string => s.replace(/\s+/g, ' ').trim();
 
 /** The pieces of text a dictionary entry shows: markup and line breaks split it, entities are read. */
@@ -50,12 +47,16 @@ function pieces(text: string): string[] {
     .replace(/&nbsp;/g, ' ').replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;|&apos;/g, "'")
     .split(/<[^>]*>|\n/)
     .map(norm)
-    .filter((p) => /\p{L}/u.test(p) && !SAME_EVERYWHERE.has(p));
+    // A piece needs words of its own: a lone placeholder would match any text.
+    .filter((p) => /\p{L}/u.test(p.replace(/%[a-z_]+/gi, '')));
 }
 
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** English pieces that have no twin in `dict`, as matchers of a whole shown text (placeholders match anything). */
+/**
+ * English pieces that have no twin anywhere in `dict`, as matchers of a whole shown text (placeholders
+ * match anything). A piece the language itself also writes ("OK", "Google", a brand) is its own text.
+ */
 function englishLeft(dict: Dictionary): { key: string; piece: string; re: RegExp }[] {
   const own = new Set(Object.values(dict).flatMap(pieces));
   const out: { key: string; piece: string; re: RegExp }[] = [];
