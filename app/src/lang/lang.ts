@@ -110,6 +110,10 @@ export const applang = {
     cl.add('lang_' + local);
     if (HARD.includes(local)) cl.add('lang_hard');
     if (LEFT.includes(local)) cl.add('lang_left');
+    // Screen readers and the font fallback follow the page's language, not only its classes.
+    const root = document.documentElement;
+    root.lang = applang.lang;
+    root.dir = LEFT.includes(local) ? 'rtl' : 'ltr';
   },
 
   /**

@@ -81,6 +81,7 @@ describe('choosing the language from the phone', () => {
     expect(applang.getLocal()).toBe(local);
     expect(lg('btn_ok')).toBe(text);
     expect([...document.body.classList].sort()).toEqual([...classes].sort());
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([code, local === 'AR' ? 'rtl' : 'ltr']);
   });
 
   it('loads only the current language and English', async () => {
