@@ -55,6 +55,12 @@ export function ensureChromium() {
     run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
     found = findChromium();
   }
+  if (found && isRoot && onPath('apt-get') && onPath('fc-list') && quiet('fc-list', [':lang=ja']).trim() === '') {
+    // Without a CJK font the Japanese and Korean screenshots kept by the language tests show empty boxes.
+    console.log("No Japanese font found: installing Debian's fonts-noto-cjk package...");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    run('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { env });
+  }
   if (!found) {
     console.error('Chromium is needed for the end-to-end tests and was not found.\n' +
       "Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.");
