@@ -7,6 +7,8 @@ import '@fontsource-variable/noto-sans-arabic';
 import '../styles/main.css';
 import '../styles/oracle.css';
 import '../styles/accounts.css';
+import '../styles/shop.css';
+import '../styles/ads.css';
 import { config } from './config/index';
 import { initPlatform } from './platform/boot';
 import { indexedDatabase } from './platform/webview';
@@ -15,6 +17,8 @@ import { createCloudRecords } from './platform/cloud/records';
 import { createFunctionsClient } from './platform/cloud/functions';
 import { createCloudMessaging } from './platform/cloud/messaging';
 import { startShell } from './shell/wiring';
+import { app } from './shell/index';
+import { installAds } from './shop/pub-start';
 
 const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
 initPlatform({
@@ -28,4 +32,5 @@ initPlatform({
   }),
   messaging: createCloudMessaging({ baseUrl: config.host_cloud, storage: window.localStorage }),
 });
+installAds(app);
 startShell();

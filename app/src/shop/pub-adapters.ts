@@ -1,0 +1,348 @@
+// The network adapters behind the ad facade: AdMob (`googleplus`), Huawei Ads (`huaweiad`) and
+// AdinCube (`cube`), each over the phone's ad network of that name. A network the phone lacks
+// answers "unavailable": its adapter starts as false and every later call is only a debug line.
+import { config } from '../config/index';
+import { isAvailable, plat, type AdEventInfo, type AdNetwork, type AdNetworkName } from '../platform/index';
+import { anal } from '../services/analytics';
+import { addCss, getPlatform } from '../shell/ui/index';
+import { debug } from '../state/debug';
+import { isLocal } from '../state/env';
+import { pub } from './pub';
+import { reward } from './reward';
+
+/** One request for a rewarded ad: asked for (`fetch`) and shown (`show`). */
+export interface RewardRequest {
+  id: string;
+  fetch: boolean;
+  show: boolean;
+}
+
+export interface AdAdapter {
+  readonly name: string;
+  alreadyIni: boolean;
+  inteready: boolean;
+  initialize(): Promise<boolean>;
+  initializeInter(): void;
+  showBanner(): void;
+  hideBanner(): void;
+  showInterAd(): void;
+  rewardFetch(request: RewardRequest): void;
+  isRewardedReady(onReady: () => void, onNotReady: () => void): void;
+  rewardedShow(request: RewardRequest): void;
+  /** A rewarded ad has loaded and not been shown yet. */
+  hasRewardLoaded(): boolean;
+}
+
+/** AdMob's published test ad units, used when BANNER_TESTING is on. */
+const ADMOB_TEST_UNITS = {
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  reward: 'ca-app-pub-3940256099942544/5224354917',
+};
+/** A standard phone banner is 50 px high; the layout keeps that much free at the bottom. */
+export const BANNER_HEIGHT_PX = 50;
+export const ADMOB_RETRY_MS = 6000;
+export const HUAWEI_RETRY_MS = 3000;
+
+const errText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Runs one call of a network; a thrown or rejected failure becomes a red debug line. */
+function guarded(label: string, f: () => Promise<unknown> | unknown, onFail?: (e: unknown) => void): void {
+  const fail = (e: unknown): void => {
+    debug(label, errText(e), 'red');
+    onFail?.(e);
+  };
+  try {
+    const r = f();
+    if (r && typeof (r as Promise<unknown>).then === 'function') (r as Promise<unknown>).then(undefined, fail);
+  } catch (e) {
+    fail(e);
+  }
+}
+
+/** Settings the configuration table may not hold (the Huawei ad ids). */
+function setting(key: string): string {
+  const v = (config as unknown as Record<string, unknown>)[key];
+  return typeof v === 'string' ? v : '';
+}
+
+interface Common {
+  net: () => AdNetwork;
+  started: Promise<boolean> | null;
+  rewardLoaded: boolean;
+  bannerOn: boolean;
+}
+
+/** Starts the network once; later calls share the first start's answer. */
+function starter(name: AdNetworkName, st: Common, self: AdAdapter, options: () => { appKey?: string; testing?: boolean },
+  onEvent: (e: AdEventInfo) => void, label: string): () => Promise<boolean> {
+  return () => {
+    if (st.started) return st.started;
+    if (isLocal()) return Promise.resolve(false);
+    const net = st.net();
+    if (!isAvailable(net)) {
+      debug(label, name + ' plugin not ready');
+      st.started = Promise.resolve(false);
+      return st.started;
+    }
+    try {
+      net.on(onEvent);
+      st.started = net.initialize(options()).then(() => {
+        self.alreadyIni = true;
+        return true;
+      }, (e: unknown) => {
+        debug(label, errText(e), 'red');
+        return false;
+      });
+    } catch (e) {
+      debug(label, errText(e), 'red');
+      st.started = Promise.resolve(false);
+    }
+    return st.started;
+  };
+}
+
+function newRequestAndFetch(): void {
+  pub.newRewardedPubObjet();
+  pub.rewardFetch();
+}
+
+function markShown(): void {
+  pub.currentReward.show = true;
+}
+
+function waiting(): boolean {
+  return pub.isRewardWindow() || reward.isWaiting();
+}
+
+// ---- AdMob ----
+
+function makeGoogleplus(): AdAdapter {
+  const st: Common = { net: () => plat.ads.admob, started: null, rewardLoaded: false, bannerOn: false };
+  const testing = (): boolean => config.BANNER_TESTING === true;
+  const units = () => (testing()
+    ? ADMOB_TEST_UNITS
+    : { banner: config.ANDROID_BANNER, interstitial: config.ANDROID_INTERSTITIAL, reward: config.ANDROID_REWARD });
+
+  const onEvent = (e: AdEventInfo): void => {
+    if (e.format === 'interstitial') {
+      if (e.event === 'loaded') a.inteready = true;
+      else if (e.event === 'closed' || e.event === 'failedToLoad') { a.inteready = false; a.initializeInter(); }
+    } else if (e.format === 'rewarded') {
+      if (e.event === 'loaded') {
+        st.rewardLoaded = true;
+        pub.rewardedShow();
+      } else if (e.event === 'failedToLoad') {
+        st.rewardLoaded = false;
+        setTimeout(newRequestAndFetch, ADMOB_RETRY_MS);
+      } else if (e.event === 'opened') {
+        st.rewardLoaded = false;
+        markShown();
+        reward.findujeu();
+        pub.newRewardedPubObjet();
+      } else if (e.event === 'rewarded') {
+        reward.iwin();
+        pub.newRewardedPubObjet();
+      } else if (e.event === 'closed') {
+        pub.newRewardedPubObjet();
+      }
+    } else if (e.event === 'failedToLoad') {
+      debug('banner', e.error ?? 'failedToLoad', 'red');
+    }
+  };
+
+  const a: AdAdapter = {
+    name: 'googleplus',
+    alreadyIni: false,
+    inteready: false,
+    initialize: () => {
+      if (testing() && !st.started) debug('ADMOB PLUS', 'unités de test', 'red');
+      return start();
+    },
+    initializeInter() {
+      a.inteready = false;
+      guarded('initializeInter', () => st.net().loadInterstitial({ adUnitId: units().interstitial, testing: testing() })
+        .then(() => { if (st.net().isInterstitialReady()) a.inteready = true; }));
+    },
+    showBanner() {
+      if (st.bannerOn) return;
+      st.bannerOn = true;
+      guarded('showBanner', () => start().then((ok) => {
+        if (!ok) throw new Error('admob not started');
+        return st.net().showBanner({ adUnitId: units().banner, position: 'bottom', testing: testing() });
+      }).then(() => { if (st.bannerOn) pub.setBannerHeight(BANNER_HEIGHT_PX); }), () => { st.bannerOn = false; });
+    },
+    hideBanner() {
+      st.bannerOn = false;
+      guarded('hideBanner', () => st.net().removeBanner());
+    },
+    showInterAd() {
+      if (a.inteready) {
+        a.inteready = false;
+        guarded('showInterAd', () => st.net().showInterstitial());
+      } else if (pub.isOnline()) {
+        anal.setEvent('on_ad_interstitial', {});
+      }
+    },
+    rewardFetch(request) {
+      request.fetch = true;
+      st.rewardLoaded = false;
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: units().reward, testing: testing() }).then(() => {
+        // A network that already held a loaded ad answers without a new "loaded" event.
+        if (!st.rewardLoaded && st.net().isRewardedReady()) onEvent({ event: 'loaded', format: 'rewarded' });
+      }));
+    },
+    isRewardedReady() { /* AdMob cannot tell before loading; neither answer is given. */ },
+    rewardedShow() {
+      if (!waiting()) {
+        debug('rewardedShow', 'personne n\'attend la publicité');
+        return;
+      }
+      st.rewardLoaded = false;
+      guarded('rewardedShow', () => st.net().showRewarded(), () => {
+        markShown();
+        reward.findujeu();
+        pub.newRewardedPubObjet();
+      });
+    },
+    hasRewardLoaded: () => st.rewardLoaded,
+  };
+  const start = starter('admob', st, a, () => ({ testing: testing() }), onEvent, 'ADMOB PLUS');
+  return a;
+}
+
+// ---- Huawei Ads ----
+
+function makeHuaweiad(): AdAdapter {
+  const st: Common = { net: () => plat.ads.huawei, started: null, rewardLoaded: false, bannerOn: false };
+  let sdkStarted = false;
+
+  const onEvent = (e: AdEventInfo): void => {
+    if (e.format === 'interstitial') {
+      if (e.event === 'loaded') a.inteready = true;
+      else if (e.event === 'closed') a.initializeInter();
+    } else if (e.format === 'rewarded') {
+      if (e.event === 'loaded') { st.rewardLoaded = true; pub.rewardedShow(); }
+      else if (e.event === 'failedToLoad') { st.rewardLoaded = false; setTimeout(newRequestAndFetch, HUAWEI_RETRY_MS); }
+      else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); reward.findujeu(); }
+      // Closing after the reward must not take down the validation dialog.
+      else if (e.event === 'closed') { if (reward.isWaiting()) reward.findujeu(); }
+      else if (e.event === 'rewarded') reward.iwin();
+    }
+  };
+
+  const a: AdAdapter = {
+    name: 'huaweiad',
+    alreadyIni: false,
+    inteready: false,
+    initialize: () => start().then((ok) => {
+      if (ok && !sdkStarted) {
+        sdkStarted = true;
+        pub.ad.interstitial?.initializeInter();
+      }
+      return ok;
+    }),
+    initializeInter() {
+      if (!sdkStarted) return;
+      a.inteready = false;
+      guarded('initializeInter', () => st.net().loadInterstitial({ adUnitId: setting('HUAWEI_INTERSTITIAL') }));
+    },
+    showBanner() {
+      if (st.bannerOn) return;
+      st.bannerOn = true;
+      guarded('showBanner', () => st.net().showBanner({ adUnitId: setting('HUAWEI_BANNER'), position: 'bottom' }),
+        () => { st.bannerOn = false; });
+    },
+    hideBanner() {
+      st.bannerOn = false;
+      guarded('hideBanner', () => st.net().removeBanner());
+    },
+    showInterAd() {
+      if (!a.inteready) return;
+      a.inteready = false;
+      guarded('showInterAd', () => st.net().showInterstitial());
+    },
+    rewardFetch(request) {
+      request.fetch = true;
+      st.rewardLoaded = false;
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: setting('HUAWEI_REWARD') }));
+    },
+    isRewardedReady(_onReady, onNotReady) { onNotReady(); },
+    rewardedShow() {
+      // The wait dialog counts as waiting too, or no reward through this network would ever start.
+      if (!waiting()) {
+        debug('rewardedShow', 'personne n\'attend la publicité');
+        return;
+      }
+      st.rewardLoaded = false;
+      guarded('rewardedShow', () => st.net().showRewarded(), () => setTimeout(newRequestAndFetch, HUAWEI_RETRY_MS));
+    },
+    hasRewardLoaded: () => st.rewardLoaded,
+  };
+  const start = starter('huawei', st, a, () => ({}), onEvent, 'HUAWEI ADS');
+  return a;
+}
+
+// ---- AdinCube ----
+
+function makeCube(): AdAdapter {
+  const st: Common = { net: () => plat.ads.cube, started: null, rewardLoaded: false, bannerOn: false };
+
+  const onEvent = (e: AdEventInfo): void => {
+    if (e.format !== 'rewarded') return;
+    debug('cube', e.event);
+    if (e.event === 'loaded') { st.rewardLoaded = true; pub.isRewardedReadyCss(); }
+    // The reward is granted here as with the other networks; the network's own events say when.
+    else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); reward.findujeu(); }
+    else if (e.event === 'rewarded') { reward.iwin(); pub.newRewardedPubObjet(); }
+  };
+
+  const a: AdAdapter = {
+    name: 'cube',
+    alreadyIni: false,
+    inteready: false,
+    initialize: () => start().then((ok) => {
+      if (ok) addCss('adincube');
+      return ok;
+    }),
+    initializeInter() {
+      if (!pub.isInterAd()) return;
+      guarded('initializeInter', () => st.net().loadInterstitial({ adUnitId: '' }));
+    },
+    showBanner() { /* this network places no banner */ },
+    hideBanner() { guarded('hideBanner', () => st.net().hideBanner()); },
+    showInterAd() {
+      guarded('showInterAd', () => st.net().showInterstitial().then(() => a.initializeInter()));
+    },
+    rewardFetch(request) {
+      request.fetch = true;
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: '' }));
+    },
+    isRewardedReady(onReady, onNotReady) {
+      let ready = false;
+      try { ready = st.net().isRewardedReady(); } catch (e) { debug('isRewardedReady', errText(e), 'red'); }
+      if (ready) onReady(); else onNotReady();
+    },
+    rewardedShow() {
+      st.rewardLoaded = false;
+      guarded('rewardedShow', () => st.net().showRewarded());
+    },
+    hasRewardLoaded: () => st.rewardLoaded,
+  };
+  const appKey = (): string => (getPlatform() === 'ios' ? config.CUBE_IOS : config.CUBE_ANDROID);
+  const start = starter('cube', st, a, () => ({ appKey: appKey() }), onEvent, 'ADINCUBE');
+  return a;
+}
+
+export const adapters = {
+  googleplus: makeGoogleplus(),
+  huaweiad: makeHuaweiad(),
+  cube: makeCube(),
+};
+
+/** Fresh adapters (tests). */
+export function resetAdapters(): void {
+  adapters.googleplus = makeGoogleplus();
+  adapters.huaweiad = makeHuaweiad();
+  adapters.cube = makeCube();
+}

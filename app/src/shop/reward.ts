@@ -1,0 +1,120 @@
+// One answer for a watched rewarded ad: the wait dialog while the ad loads, then the service's
+// validation through the callable `incplusun`. The app counts nothing itself; the service may refuse.
+import { user } from '../accounts/user';
+import { lg } from '../lang/lang';
+import { myapp } from '../oracle/myapp';
+import { plat } from '../platform/index';
+import { anal } from '../services/analytics';
+import {
+  hideDialog, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogLoad, showDialogTxt, superSetBack,
+  swallowBack,
+} from '../shell/ui/index';
+import { isLocal } from '../state/env';
+import { pub } from './pub';
+
+/** The desktop preview plays the reward after this long, with no ad involved. */
+export const PREVIEW_REWARD_MS = 2000;
+
+/** The controller's wait flag lives on `myapp`, where the ad adapters read it. */
+const ctl = myapp as typeof myapp & { enattentedelapubreward?: boolean };
+
+function setWaiting(on: boolean): void {
+  ctl.enattentedelapubreward = on;
+}
+
+function cancelWait(): void {
+  setWaiting(false);
+  hideDialog();
+}
+
+export const reward = {
+  isWaiting(): boolean {
+    return ctl.enattentedelapubreward === true;
+  },
+
+  /** Opens the wait dialog and asks the facade for a rewarded ad; it shows itself once loaded. */
+  showWinPub(): void {
+    anal.setScreen('showWinPub');
+    setWaiting(true);
+    superSetBack(cancelWait);
+    showDialog(() => {
+      setDialogTxt(lg('pubwatch_1') + '<br/><br/><small>' + lg('pubwatch_2') + '</small>');
+      showDialogTxt();
+      showDialogLoad();
+      setActionsDialog('', null, cancelWait);
+    });
+    pub.rewardFetch();
+    if (isLocal()) setTimeout(() => reward.iwin(), PREVIEW_REWARD_MS);
+  },
+
+  /** The network says the reward is earned: the service grants it or not. */
+  iwin(): void {
+    setWaiting(false);
+    hideDialog();
+    superSetBack(swallowBack);
+    showDialog(() => {
+      setDialogTxt(lg('pubwatch_5'));
+      showDialogTxt();
+      showDialogLoad();
+    });
+    if (isLocal()) {
+      setTimeout(() => {
+        user.addCreditLocalement(1);
+        reward.iwinsuccess();
+      }, PREVIEW_REWARD_MS);
+      return;
+    }
+    let call: Promise<unknown>;
+    try {
+      call = plat.functions.call<{ success?: unknown }>('incplusun', {});
+    } catch (e) {
+      call = Promise.reject(e);
+    }
+    call.then((answer) => {
+      const granted = !!answer && typeof answer === 'object' && (answer as { success?: unknown }).success === true;
+      if (!granted) {
+        reward.iwinerror();
+        return;
+      }
+      user.addCreditLocalement(1);
+      user.simpleRefreshDataFirestore();
+      anal.setEventFirstTime('user_watch_pub');
+      reward.iwinsuccess();
+    }, (e: unknown) => {
+      console.log("Erreur lors de l'appel de la fonction +1 :", e);
+      reward.iwinerror();
+    });
+  },
+
+  iwinsuccess(onOk?: () => void): void {
+    const ok = onOk ?? ((): void => {
+      hideDialog();
+      popCss(null);
+      pub.showBanner();
+      superSetBack(null);
+    });
+    superSetBack(ok);
+    showDialog(() => {
+      setDialogTxt(lg('pubwatch_4'));
+      showDialogTxt();
+      setActionsDialog(lg('btn_ok'), () => ok());
+    });
+  },
+
+  /** The back key stays swallowed after this dialog, as `iwin` left it. */
+  iwinerror(): void {
+    showDialog(() => {
+      setDialogTxt(lg('pubwatch_3'));
+      showDialogTxt();
+      setActionsDialog(lg('btn_ok'), () => reward.findujeu());
+    });
+  },
+
+  /** The wait is over: the ad is on screen, could not be shown, or was closed. */
+  findujeu(): void {
+    setWaiting(false);
+    hideDialog();
+  },
+};
+
+export default reward;

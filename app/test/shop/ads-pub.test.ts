@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform, unavailable, type AdNetwork } from '../../src/platform/index';
+import { setPreview } from '../../src/shell/ui/index';
+import { layoutMetrics } from '../../src/shell/ui/hooks';
+import { strg } from '../../src/state/storage';
+import { pub } from '../../src/shop/pub';
+import { adOps, flush, setRegies, setUpAds } from './ads-setup';
+
+afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); });
+
+describe('regions where ads are served', () => {
+  it.each([
+    ['BR', 'SA', true], ['IN', 'AS', true], ['MX', 'NA', true], ['NG', 'AF', true],
+    ['JP', 'AS', false], ['KR', 'AS', false], ['US', 'NA', false], ['CA', 'NA', false],
+    ['FR', 'EU', false], ['AU', 'OC', false], ['', '', false], ['br', 'sa', true],
+  ])('%s on %s → %s', (country, continent, expected) => {
+    setUpAds(country, continent);
+    expect(pub.isActiveByGeo()).toBe(expected);
+  });
+
+  it('the desktop preview counts as a region with ads but places none', () => {
+    setUpAds('FR', 'EU');
+    setPreview(true);
+    expect(pub.isActiveByGeo()).toBe(true);
+    expect(pub.isActive()).toBe(false);
+  });
+});
+
+describe('adapters per role', () => {
+  beforeEach(() => { vi.useFakeTimers(); });
+
+  it.each([
+    [{ banner: 'admob', interstitial: 'admob', reward: 'admob' }, ['googleplus', 'googleplus', 'googleplus']],
+    [{ banner: 'huawei', interstitial: 'cube', reward: 'admob' }, ['huaweiad', 'cube', 'googleplus']],
+  ])('%j', async (regies, names) => {
+    const { fake } = setUpAds();
+    setRegies(regies);
+    await pub.initialize();
+    expect([pub.ad.banner?.name, pub.ad.interstitial?.name, pub.ad.reward?.name]).toEqual(names);
+    // One start per network, however many roles it serves.
+    expect(fake.ctl.adCalls.filter((c) => c.op === 'initialize').map((c) => c.network).sort())
+      .toEqual([...new Set(Object.values(regies))].sort());
+    expect(pub.currentReward).toEqual({ id: 'id_1', fetch: false, show: false });
+  });
+
+  it('no known network at all: nothing starts', async () => {
+    const { fake, logs } = setUpAds();
+    setRegies({ banner: 'x', interstitial: 'y', reward: 'z' });
+    await pub.initialize();
+    expect(logs).toContain('pub.ini : no regie');
+    expect(fake.ctl.adCalls).toEqual([]);
+  });
+
+  it('one role without a network makes the start fail, so start-up reports it', () => {
+    const { fake } = setUpAds();
+    setRegies({ banner: 'admob', interstitial: 'admob', reward: 'other' });
+    expect(() => pub.initialize()).toThrow(/reward/);
+    expect(fake.ctl.adCalls).toEqual([]);
+  });
+
+  it('a network the phone lacks starts as false and its banner is only a red line', async () => {
+    const { fake, logs } = setUpAds();
+    installPlatform({ ads: { ...fake.platform.ads, huawei: unavailable<AdNetwork>('ads.huawei') } });
+    setRegies({ banner: 'huawei', interstitial: 'admob', reward: 'admob' });
+    await pub.initialize();
+    expect(pub.ini).toEqual({ banner: false, interstitial: true, reward: true });
+    pub.showBanner();
+    await flush();
+    expect(logs.some((l) => l.startsWith('showBanner : '))).toBe(true);
+    expect(adOps(fake)).not.toContain('showBanner');
+  });
+});
+
+describe('banner and interstitial', () => {
+  beforeEach(() => { vi.useFakeTimers(); });
+
+  it('two shows make one banner; its height is kept free until it is hidden', async () => {
+    const { fake } = setUpAds();
+    await pub.initialize();
+    pub.showBanner();
+    pub.showBanner();
+    await flush();
+    expect(adOps(fake).filter((o) => o === 'showBanner')).toHaveLength(1);
+    expect(layoutMetrics.hauteur_banner_bottom).toBe(50);
+    pub.hideBanner();
+    pub.hideBanner();
+    await flush();
+    expect(adOps(fake).filter((o) => o === 'removeBanner')).toHaveLength(1);
+    expect(layoutMetrics.hauteur_banner_bottom).toBe(0);
+    expect(pub.banner_show).toBe(false);
+  });
+
+  it('outside the ad regions no banner is asked for', async () => {
+    const { fake } = setUpAds('US', 'NA');
+    await pub.initialize();
+    pub.showBanner();
+    await flush();
+    expect(adOps(fake)).not.toContain('showBanner');
+  });
+
+  it('an interstitial not loaded yet is not shown and reports the missed chance when online', async () => {
+    const { fake, events } = setUpAds();
+    fake.platform.ads.admob.isInterstitialReady = () => false;
+    await pub.initialize();
+    pub.showInterAd();
+    expect(events).toContain('on_ad_interstitial');
+    fake.ctl.fireAdEvent({ event: 'loaded', format: 'interstitial' });
+    pub.showInterAd();
+    await flush();
+    expect(adOps(fake).filter((o) => o === 'showInterstitial')).toHaveLength(1);
+    // Dismissed: the next one is prepared at once.
+    const loads = adOps(fake).filter((o) => o === 'loadInterstitial').length;
+    fake.ctl.fireAdEvent({ event: 'closed', format: 'interstitial' });
+    expect(adOps(fake).filter((o) => o === 'loadInterstitial')).toHaveLength(loads + 1);
+  });
+
+  it('with the frequency at 0 no interstitial is shown', async () => {
+    const { fake } = setUpAds();
+    await pub.initialize();
+    await flush();
+    strg.setStorage('interstitiel_frequence', '0');
+    pub.showInterAd();
+    await flush();
+    expect(adOps(fake)).not.toContain('showInterstitial');
+  });
+});

@@ -1,0 +1,72 @@
+// Shared set-up of the advertising tests: the page, English texts, a fake phone, a region, and a
+// facade and adapters as fresh as at start.
+import { vi } from 'vitest';
+import { loadPage } from '../helpers/page';
+import { applang } from '../../src/lang/lang';
+import en from '../../src/data/i18n/en';
+import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
+import { installPlatform } from '../../src/platform/index';
+import { anal } from '../../src/services/analytics';
+import { strg } from '../../src/state/storage';
+import { backKey, hideDialog, setPreview } from '../../src/shell/ui/index';
+import { layoutMetrics } from '../../src/shell/ui/hooks';
+import { config } from '../../src/config/index';
+import { myapp } from '../../src/oracle/myapp';
+import { pub } from '../../src/shop/pub';
+import { resetAdapters } from '../../src/shop/pub-adapters';
+import { installAds } from '../../src/shop/pub-start';
+
+export interface AdsTest {
+  fake: FakePlatform;
+  /** Console lines, where debug lines land too. */
+  logs: string[];
+  events: string[];
+}
+
+const REGIES = { ...config.regies };
+
+export function setUpAds(country = 'BR', continent = 'SA'): AdsTest {
+  loadPage();
+  applang.DLG = en;
+  setPreview(false);
+  hideDialog();
+  backKey.OBK = null;
+  backKey.SUPEROBK = null;
+  const fake = createFakePlatform();
+  installPlatform(fake.platform);
+  strg.setStorage('getRefPys', country);
+  strg.setStorage('getRefCtnt', continent);
+  strg.setStorage('interstitiel_frequence', '1');
+  document.body.classList.add('online');
+  (config as { regies: Record<string, string> }).regies = { ...REGIES };
+  resetAdapters();
+  Object.assign(pub, {
+    regies: null, banner_show: false, idCurrentReward: 0, currentReward: { id: 'id_0', fetch: false, show: false },
+    ad: { banner: null, interstitial: null, reward: null }, ini: { banner: null, interstitial: null, reward: null },
+  });
+  layoutMetrics.hauteur_banner_bottom = 0;
+  installAds({ ads: null });
+  (myapp as { enattentedelapubreward?: boolean }).enattentedelapubreward = false;
+  const logs: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { logs.push(a.map(String).join(' ')); });
+  const events: string[] = [];
+  vi.spyOn(anal, 'setEvent').mockImplementation((name: string) => { events.push(name); });
+  vi.spyOn(anal, 'setScreen').mockImplementation(() => {});
+  vi.spyOn(anal, 'setEventFirstTime').mockImplementation(() => {});
+  return { fake, logs, events };
+}
+
+export function setRegies(regies: Record<string, string>): void {
+  (config as { regies: Record<string, string> }).regies = regies;
+}
+
+/** Lets pending promise callbacks run (fake timers do not hold them). */
+export async function flush(times = 10): Promise<void> {
+  for (let i = 0; i < times; i++) await Promise.resolve();
+}
+
+export const adOps = (fake: FakePlatform, network = 'admob'): string[] =>
+  fake.ctl.adCalls.filter((c) => c.network === network).map((c) => c.op);
+
+export const dialogText = (): string => document.getElementById('dialogTxt')?.textContent ?? '';
+export const dialogShown = (): boolean => !(document.getElementById('dialog')?.hidden ?? true);

@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ConsentStatus } from '../../src/platform/index';
+import { app } from '../../src/shell/index';
+import { setPreview } from '../../src/shell/ui/index';
+import { myConsent } from '../../src/shop/consent';
+import { pub } from '../../src/shop/pub';
+import { adStart } from '../../src/shop/pub-start';
+import { adOps, flush, setUpAds } from './ads-setup';
+
+afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); app.ads = null; });
+
+function markedElements(): HTMLElement[] {
+  const root = document.getElementById('app_root')!;
+  const mark = document.createElement('p');
+  mark.className = 'forRGPD';
+  const open = document.createElement('button');
+  open.className = 'showRGPD';
+  root.append(mark, open);
+  return [mark, open];
+}
+
+describe('consent check at start', () => {
+  it.each<[ConsentStatus, boolean, boolean, number]>([
+    ['required', true, true, 1],
+    ['notRequired', false, false, 2],
+    ['obtained', false, true, 3],
+  ])('%s: form shown %s, consent marks shown %s', async (status, formShown, marksShown, code) => {
+    const { fake } = setUpAds();
+    const [mark] = markedElements();
+    fake.ctl.consent = status;
+    const showForm = vi.spyOn(fake.platform.consent, 'showForm');
+    myConsent.initialize();
+    await flush();
+    expect(showForm).toHaveBeenCalledTimes(formShown ? 1 : 0);
+    expect(mark.hidden).toBe(!marksShown);
+    // After the form the status read is the one the user's answer left.
+    expect(myConsent.consentStatus).toBe(formShown ? 3 : code);
+  });
+
+  it('an unreadable status is logged and changes nothing', async () => {
+    const { fake, logs } = setUpAds();
+    const [mark] = markedElements();
+    fake.platform.consent.getStatus = () => { throw new Error('no status'); };
+    myConsent.initialize();
+    await flush();
+    expect(logs).toContain('getConsentStatus: : no status');
+    expect(logs).toContain('Statut inconnu : null');
+    expect(mark.hidden).toBe(true);
+  });
+
+  it('a failed update ends the check; with the banner held back it stays hidden', async () => {
+    const { fake } = setUpAds();
+    await pub.initialize();
+    pub.showBanner();
+    fake.platform.consent.requestInfoUpdate = () => Promise.reject(new Error('offline'));
+    await myConsent.showConsentGRPD(true);
+    expect(pub.banner_show).toBe(false);
+  });
+
+  it('a form that fails to show is reported and the app goes on', async () => {
+    const { fake, logs } = setUpAds();
+    fake.ctl.consent = 'required';
+    fake.platform.consent.showForm = () => Promise.reject(new Error('form broke'));
+    await myConsent.showConsentGRPD(false);
+    expect(logs).toContain('openForm: : form broke');
+  });
+
+  it('a showRGPD element reopens the form', async () => {
+    const { fake } = setUpAds();
+    const [, open] = markedElements();
+    fake.ctl.consent = 'obtained';
+    fake.platform.consent.isFormAvailable = async () => true;
+    const showForm = vi.spyOn(fake.platform.consent, 'showForm');
+    myConsent.initialize();
+    await flush();
+    open.click();
+    await flush();
+    expect(showForm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up in and out of the ad regions', () => {
+  it.each([
+    ['BR', 'SA', true],
+    ['FR', 'EU', false],
+    ['US', 'NA', false],
+  ])('%s: consent, facade and banner started %s', async (country, continent, started) => {
+    const { fake } = setUpAds(country, continent);
+    const update = vi.spyOn(fake.platform.consent, 'requestInfoUpdate');
+    app.ads = adStart;
+    app.startAds();
+    await flush();
+    expect(update).toHaveBeenCalledTimes(started ? 1 : 0);
+    expect(adOps(fake).includes('initialize')).toBe(started);
+    expect(adOps(fake).includes('showBanner')).toBe(started);
+  });
+});
