@@ -1,17 +1,247 @@
-// In-app purchases. Start-up makes sure the running purchase total exists; the store
-// registration, orders and verification belong to the shop.
+// In-app purchases: registration of the paid packs with the store, the store's events, the
+// server check of each approved order, and the bookkeeping of prices and of the running total.
+// A pack is credited only once the server has recorded it; only then is the order finished.
 import { config } from '../config/index';
+import { plat, type StoreProduct, type StoreTransaction } from '../platform/index';
+import type { PurchaseResult } from '../platform/contract';
+import { applang, lg } from '../lang/lang';
+import { anal, sendErreur } from '../services/analytics';
+import { oSignal } from '../services/onesignal';
+import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { hasService } from '../shell/ui/index';
+import {
+  getUuid, hasService, hideDialog, hideVoile, isLocal, popCss, setActionsDialog, setBack, setDialogTxt, showDialog,
+  showDialogTxt, showWaitDialog, superSetBack, superSetBackBefore, swallowBack,
+} from '../shell/ui/index';
+import { errorText, escapeHtml, plainAlert } from '../accounts/auth';
+import { user } from '../accounts/user';
+import { convertPriceMicrosToReadable, nbGain, productRows } from './products';
+import { attachShop, shop } from './shop';
+
+/** A repeated approval of the same order is ignored for this long. */
+export const REPEAT_WINDOW_MS = 300_000;
+
+export interface PriceRecord {
+  price: string;
+  microprice: number;
+  currency: string;
+}
+
+type Unsubscribe = () => void;
+let unsubscribe: Unsubscribe[] = [];
+
+function asJson(v: unknown): string {
+  try {
+    if (v instanceof Error) return JSON.stringify({ name: v.name, message: v.message });
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+function tail(): string {
+  return ' ' + (user.getUid() ?? '') + ' ' + config.appversion;
+}
+
+function closeShop(): void {
+  popCss(null);
+  superSetBack(null);
+}
+
+/** Quantity of the native order; the store always sells at least one. */
+function quantityOf(t: StoreTransaction): number {
+  const q = Math.trunc(Number(t.quantity));
+  return Number.isFinite(q) && q >= 1 ? q : 1;
+}
 
 export const purchase = {
+  /** Store order id → time (ms) its verification last started; for this run only. */
+  dataVerification: {} as Record<string, number>,
+  /** Product id → the store's price. */
+  tabPrice: {} as Record<string, PriceRecord>,
+
   isActive(): boolean {
     return config.purchase === true && hasService('billing');
   },
 
+  /** Registers the paid packs with the store and listens to it; free products are shown at once. */
   initialize(): void {
     strg.iniStorage('purchase_total', 0);
+    attachShop();
+    if (isLocal()) {
+      for (const row of productRows()) shop.showProduct(row.id);
+      return;
+    }
+    const paid: { id: string; kind: 'consumable' }[] = [];
+    for (const row of productRows()) {
+      if (row.type === 'pay') paid.push({ id: row.id, kind: 'consumable' });
+      else shop.showProduct(row.id);
+    }
+    if (!purchase.isActive()) {
+      debug('Store', 'purchases unavailable', 'orange');
+      return;
+    }
+    const failed = (e: unknown): void => {
+      (config as { purchase: boolean }).purchase = false;
+      debug('Store register', errorText(e), 'red');
+      plainAlert('Error : ' + errorText(e));
+    };
+    try {
+      for (const stop of unsubscribe) stop();
+      unsubscribe = [
+        plat.billing.onProductUpdated((p) => purchase.render(p)),
+        plat.billing.onApproved((t) => purchase.verificationOnServer(t)),
+        plat.billing.onError((e) => purchase.error('Store error', lg('qor_error'), e)),
+      ];
+      plat.billing.register(paid)
+        // Prices and orders left unfinished by an earlier run come back through the listeners.
+        .then(() => plat.billing.refresh())
+        .catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  },
+
+  render(product: StoreProduct): void {
+    shop.refreshProduct(product);
+  },
+
+  /** Places an order; the store answers with an approval or an error event. */
+  achat(productId: string): void {
+    if (!purchase.isActive()) {
+      hideVoile();
+      closeShop();
+      return;
+    }
+    try {
+      plat.billing.order(productId).catch((e: unknown) => purchase.error('Store order', lg('qor_error'), e));
+    } catch (e) {
+      purchase.error('Store order', lg('qor_error'), e);
+    }
+  },
+
+  /** A store failure (a cancelled sheet included): logged, and the shop closes without a word. */
+  error(operation: string, message: string, err?: unknown, callback?: () => void): void {
+    debug('Store ' + operation, message + (err === undefined ? '' : ' ' + asJson(err)), 'red');
+    hideVoile();
+    closeShop();
+    callback?.();
+  },
+
+  updateTabPrice(id: string, price: string, microprice: number, currency: string): void {
+    purchase.tabPrice[id] = { price: String(price), microprice: Number(microprice) || 0, currency: String(currency ?? '') };
+  },
+
+  getTabPrice(id: string): PriceRecord | null {
+    return purchase.tabPrice[id] ?? null;
+  },
+
+  convertPriceMicrosToReadable,
+
+  /** Checks one approved order with the server and credits it once the server has recorded it. */
+  verificationOnServer(t: StoreTransaction): void {
+    const productId = String(t?.productId ?? '');
+    const orderId = String(t?.orderId ?? '');
+    const quantity = quantityOf(t);
+    const finalQuantity = quantity * nbGain(productId);
+    setBack(null);
+    const last = purchase.dataVerification[orderId];
+    if (last !== undefined && Date.now() - last < REPEAT_WINDOW_MS) return;
+    const abandon = (e: unknown): void => {
+      hideDialog();
+      superSetBackBefore();
+      sendErreur('#PT005: ' + asJson(e) + tail());
+    };
+    try {
+      showWaitDialog(lg('qor_18'));
+      // The key is swallowed while the server checks; the shop's own action comes back after.
+      superSetBack(swallowBack);
+      purchase.dataVerification[orderId] = Date.now();
+      plat.functions.call<PurchaseResult>('recordPurchase2', { transaction: t, final_quantity: finalQuantity }).then(
+        (answer) => {
+          try {
+            const status = answer && typeof answer === 'object' ? answer.status : undefined;
+            if (status === 'success') {
+              credited(t, productId, quantity, finalQuantity);
+            } else if (status === 'repet') {
+              sendErreur('#PT004: repet ' + asJson(answer) + tail());
+              hideDialog();
+              superSetBackBefore();
+            } else {
+              sendErreur('#PT004: ' + (status === 'error' ? 'error' : 'XXXXX') + ' ' + asJson(answer) + tail());
+              failureDialog(orderId);
+            }
+          } catch (e) {
+            abandon(e);
+          }
+        },
+        () => failureDialog(orderId),
+      );
+    } catch (e) {
+      abandon(e);
+    }
   },
 };
+
+function failureDialog(orderId: string): void {
+  showDialog(() => {
+    setDialogTxt(lg('qor_20', { order: escapeHtml(orderId) }));
+    showDialogTxt();
+    setActionsDialog('OK', () => {
+      hideDialog();
+      closeShop();
+    });
+  });
+}
+
+/** The server has recorded the order: finish it, credit, thank, and report. */
+function credited(t: StoreTransaction, productId: string, quantity: number, finalQuantity: number): void {
+  try {
+    plat.billing.finish(t).catch((e: unknown) => debug('Store finish', errorText(e), 'red'));
+  } catch (e) {
+    debug('Store finish', errorText(e), 'red');
+  }
+  const wasFree = user.isFreeUser();
+  user.addCreditLocalement(finalQuantity);
+  shop.annonceBuy(finalQuantity);
+  user.simpleRefreshDataFirestore();
+  anal.setEventFirstTime('zuFirstAchat');
+  anal.setEventFirstTime('zuFirstAchat' + finalQuantity);
+  oSignal.ostgs('vip', '1');
+
+  const variant = strg.getStorage('valABtest') ?? '';
+  let txt = purchaseReportHead(wasFree, variant);
+  const price = purchase.getTabPrice(productId);
+  if (price) {
+    const value = price.microprice * quantity;
+    const total = Number(strg.getStorage('purchase_total') ?? 0) + value;
+    strg.setStorage('purchase_total', total);
+    txt += ' | valeur ' + quantity + ' x ' + price.price + ' (' + convertPriceMicrosToReadable(value) + ' ' + price.currency + ') '
+      + ' | Total complet : ' + convertPriceMicrosToReadable(total) + ' ' + price.currency + ' '
+      + ' | referer : ' + anal.getReferer() + ' '
+      + ' | ' + anal.getRefPys() + '_' + anal.getRefCtnt() + ' ';
+    try {
+      plat.appEvents.logPurchase(Number(convertPriceMicrosToReadable(value)), price.currency, {}).catch(() => {});
+    } catch { /* the app-events service is optional */ }
+  }
+  anal.reportAchat(productId, txt);
+
+  if (variant !== '' && variant !== 'null') {
+    if (wasFree) anal.abtest('_NyrNewPaidUser', variant);
+    anal.abtest('_NyrNewPaid', variant);
+    anal.setEventFirstTime('zuFirstABTEST_' + variant);
+    anal.setEvent('zuABTEST_' + variant, { qtt: finalQuantity });
+    anal.setEvent('zuABTESTDATA', { version: variant, qtt: finalQuantity });
+  }
+}
+
+/** The part of the purchase report known for every purchase. The name is escaped: the report is read as markup. */
+export function purchaseReportHead(wasFree: boolean, variant: string): string {
+  const surname = escapeHtml(String(user.getDataUser('surname') ?? ''));
+  return 'Un Achat a été effectué par <b>' + surname + '</b> (' + applang.getLang() + ') '
+    + (wasFree ? 'NOUVEAU CLIENT | ' : '|')
+    + ' | uid : ' + (user.getUid() ?? '') + ' | Version App : ' + config.appversion + ' | uuid : ' + getUuid()
+    + ' | AB : ' + variant + ' ';
+}
 
 export default purchase;

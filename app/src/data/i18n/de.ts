@@ -102,6 +102,7 @@ const de: Dictionary = {
   parrain_10: "Meinen Link mit Freunden teilen",
   parrain_11: "Möchtest du deine Zukunft entdecken und Antworten auf all deine Fragen bekommen? Lade Nyrven für Android über meinen Link herunter, dann bekommst du 5 völlig kostenlose Antworten: ",
   parrain_12: "Erhalte 1 Antwort, indem du ein Werbevideo ansiehst",
+  parrain_copied: "Link kopiert",
   pubwatch_1: "Bitte warte, während die Werbung geladen wird",
   pubwatch_2: "Möglicherweise findet das System gerade keine Werbung für dich. Bitte warte ein paar Minuten.",
   pubwatch_3: "Entschuldigung, es ist ein Fehler aufgetreten. Bitte versuch es noch einmal.",

@@ -102,6 +102,7 @@ const en = {
   parrain_10: "Share my link with my friends",
   parrain_11: "Want to discover your future and get all the answers to your questions? Download Nyrven Readings on Android with my link, you get 5 totally free answers: ",
   parrain_12: "Earn 1 answer by watching an ad video",
+  parrain_copied: "Link copied",
   pubwatch_1: "Please wait while the advertisement is loading",
   pubwatch_2: "It is possible that the system may not detect any advertisements for you. Please wait a few minutes.",
   pubwatch_3: "We are sorry, but an error has occurred. Please try again.",

@@ -102,6 +102,7 @@ const es: Dictionary = {
   parrain_10: "Compartir mi enlace con mis amigos",
   parrain_11: "¿Quieres descubrir tu futuro y obtener todas las respuestas a tus preguntas? Descarga Nyrven en Android con mi enlace y tendrás 5 respuestas totalmente gratis: ",
   parrain_12: "Gana 1 respuesta viendo un vídeo publicitario",
+  parrain_copied: "Enlace copiado",
   pubwatch_1: "Espera mientras se carga el anuncio",
   pubwatch_2: "Puede que el sistema no encuentre ningún anuncio para ti. Espera unos minutos.",
   pubwatch_3: "Lo sentimos, se ha producido un error. Inténtalo de nuevo.",

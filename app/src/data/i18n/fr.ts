@@ -102,6 +102,7 @@ const fr: Dictionary = {
   parrain_10: "Partager mon lien avec mes amis",
   parrain_11: "Envie de découvrir ton avenir et d'obtenir toutes les réponses à tes questions ? Télécharge Nyrven sur Android avec mon lien, tu auras 5 réponses totalement gratuites : ",
   parrain_12: "Gagnez 1 réponse en regardant une vidéo publicitaire",
+  parrain_copied: "Lien copié",
   pubwatch_1: "Veuillez patienter pendant le chargement de la publicité",
   pubwatch_2: "Il se peut que le système ne trouve aucune publicité pour vous. Veuillez patienter quelques minutes.",
   pubwatch_3: "Nous sommes désolés, une erreur s'est produite. Veuillez réessayer.",

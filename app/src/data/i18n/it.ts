@@ -102,6 +102,7 @@ const it: Dictionary = {
   parrain_10: "Condividi il mio link con i miei amici",
   parrain_11: "Vuoi scoprire il tuo futuro e avere tutte le risposte alle tue domande? Scarica Nyrven su Android con il mio link, avrai 5 risposte totalmente gratuite: ",
   parrain_12: "Guadagna 1 risposta guardando un video pubblicitario",
+  parrain_copied: "Link copiato",
   pubwatch_1: "Attendi il caricamento della pubblicità",
   pubwatch_2: "È possibile che il sistema non trovi alcuna pubblicità per te. Attendi qualche minuto.",
   pubwatch_3: "Siamo spiacenti, si è verificato un errore. Riprova.",

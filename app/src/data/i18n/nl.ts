@@ -102,6 +102,7 @@ const nl: Dictionary = {
   parrain_10: "Mijn link met mijn vrienden delen",
   parrain_11: "Wil je je toekomst ontdekken en antwoord krijgen op al je vragen? Download Nyrven voor Android via mijn link, dan krijg je 5 helemaal gratis antwoorden: ",
   parrain_12: "Verdien 1 antwoord door een advertentievideo te bekijken",
+  parrain_copied: "Link gekopieerd",
   pubwatch_1: "Even geduld, de advertentie wordt geladen",
   pubwatch_2: "Het kan zijn dat het systeem geen advertentie voor je vindt. Wacht een paar minuten.",
   pubwatch_3: "Sorry, er is een fout opgetreden. Probeer het opnieuw.",

@@ -103,6 +103,7 @@ const pl: Dictionary = {
   parrain_10: "Udostępnij mój link znajomym",
   parrain_11: "Chcesz poznać swoją przyszłość i uzyskać odpowiedzi na wszystkie swoje pytania? Pobierz Nyrven na Androida z mojego linku, a otrzymasz 5 całkowicie darmowych odpowiedzi: ",
   parrain_12: "Zdobądź 1 odpowiedź, oglądając film reklamowy",
+  parrain_copied: "Link skopiowany",
   pubwatch_1: "Poczekaj, trwa wczytywanie reklamy",
   pubwatch_2: "Możliwe, że system nie znajdzie dla Ciebie żadnej reklamy. Poczekaj kilka minut.",
   pubwatch_3: "Przepraszamy, wystąpił błąd. Spróbuj ponownie.",

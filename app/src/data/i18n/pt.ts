@@ -102,6 +102,7 @@ const pt: Dictionary = {
   parrain_10: "Partilhar a minha ligação com os meus amigos",
   parrain_11: "Queres descobrir o teu futuro e obter todas as respostas às tuas perguntas? Transfere o Nyrven para Android com a minha ligação e recebes 5 respostas totalmente gratuitas: ",
   parrain_12: "Ganhe 1 resposta ao ver um vídeo publicitário",
+  parrain_copied: "Link copiado",
   pubwatch_1: "Aguarde enquanto o anúncio é carregado",
   pubwatch_2: "É possível que o sistema não encontre nenhum anúncio para si. Aguarde alguns minutos.",
   pubwatch_3: "Lamentamos, mas ocorreu um erro. Tente novamente.",

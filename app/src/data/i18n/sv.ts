@@ -102,6 +102,7 @@ const sv: Dictionary = {
   parrain_10: "Dela min länk med mina vänner",
   parrain_11: "Vill du upptäcka din framtid och få svar på alla dina frågor? Ladda ner Nyrven för Android via min länk, så får du 5 helt gratis svar: ",
   parrain_12: "Få 1 svar genom att titta på en reklamvideo",
+  parrain_copied: "Länken har kopierats",
   pubwatch_1: "Vänta medan annonsen laddas",
   pubwatch_2: "Det kan hända att systemet inte hittar någon annons åt dig. Vänta några minuter.",
   pubwatch_3: "Tyvärr uppstod ett fel. Försök igen.",

@@ -102,6 +102,7 @@ const tr: Dictionary = {
   parrain_10: "Bağlantımı arkadaşlarımla paylaş",
   parrain_11: "Geleceğini keşfetmek ve tüm sorularına yanıt almak ister misin? Bağlantımla Android için Nyrven'i indir, tamamen ücretsiz 5 yanıt kazan: ",
   parrain_12: "Bir reklam videosu izleyerek 1 yanıt kazanın",
+  parrain_copied: "Bağlantı kopyalandı",
   pubwatch_1: "Reklam yüklenirken lütfen bekleyin",
   pubwatch_2: "Sistem sizin için reklam bulamayabilir. Lütfen birkaç dakika bekleyin.",
   pubwatch_3: "Üzgünüz, bir hata oluştu. Lütfen tekrar deneyin.",

@@ -1,0 +1,232 @@
+// Free answers granted by the service: referral credits for friends who signed up through the
+// user's link, and gift campaigns announced by the remote settings. The service decides what is
+// due; the app asks at every showing of home and adds what it is told.
+import { config } from '../config/index';
+import { plat } from '../platform/index';
+import type { GrantResult, IdInAppAnswer } from '../platform/contract';
+import { applang, lg } from '../lang/lang';
+import { anal, sendErreur } from '../services/analytics';
+import { debug } from '../state/debug';
+import { strg } from '../state/storage';
+import { copierDansPressePapier, getUuid, hideVoile, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
+import { errorText, plainAlert } from '../accounts/auth';
+import { uecode, user } from '../accounts/user';
+import { myapp } from '../oracle/myapp';
+import { callOp } from '../oracle/links';
+
+export const PREVIEW_TOKEN = 'desktop-preview-token';
+/** The same English text in every language: the share sheet of the phone failed, not the app. */
+export const SHARE_FAILED = 'Unable to share automatically. Please do it manually by sending the link to your friends or on social networks.';
+
+type Done = (answer: IdInAppAnswer | false) => void;
+const nothing = (): void => {};
+
+function num(v: unknown): number {
+  const n = typeof v === 'number' ? v : Number(String(v ?? '').trim() || 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function asJson(v: unknown): string {
+  try {
+    return JSON.stringify(v instanceof Error ? { name: v.name, message: v.message } : v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** Credits just granted by a callable: added locally, announced, then the record is read again. */
+function applyGrant(answer: unknown, one: 'cmpt_user_41' | 'cmpt_user_43', many: 'cmpt_user_42' | 'cmpt_user_44'): void {
+  const n = num((answer as Partial<GrantResult> | null)?.payload?.newqtite);
+  if (!(n > 0)) return;
+  user.addCreditLocalement(n);
+  user.alert(n === 1 ? lg(one) : lg(many, { nb: n }));
+  user.simpleRefreshDataFirestore();
+}
+
+/** The shared link: the app-API host, /m/, the language in lower case, and the referral id. */
+export function referralLink(id: string): string {
+  return config.host_api + '/m/' + applang.getLocal().toLowerCase() + '/' + encodeURIComponent(id);
+}
+
+export const referral = {
+  getIdInApp(): string {
+    return strg.getStorage('idinapp') ?? '';
+  },
+
+  setIdInApp(id: string): void {
+    strg.setStorage('idinapp', id);
+  },
+
+  _getTokenFCM(onOk: (token: string) => void, onFail: (e: unknown) => void = nothing): void {
+    if (isLocal()) {
+      onOk(PREVIEW_TOKEN);
+      return;
+    }
+    try {
+      plat.messaging.getToken().then((t) => onOk(String(t ?? '')), onFail);
+    } catch (e) {
+      onFail(e);
+    }
+  },
+
+  saveTokenFCM(onOk: () => void = nothing, onFail: (e: unknown) => void = (e) => debug('TokenFCM', errorText(e), 'orange')): void {
+    referral._getTokenFCM((token) => {
+      strg.setStorage('TokenFCM', token);
+      onOk();
+    }, onFail);
+  },
+
+  getTokenFCM(): string {
+    return strg.getStorage('TokenFCM') ?? '';
+  },
+
+  /** Requests (or refreshes) the referral id; `onDone` gets the answer, or false on any failure. */
+  verifIdInApp(onDone: Done = nothing): void {
+    const uid = user.getUid();
+    if (!uid) {
+      onDone(false);
+      return;
+    }
+    const fail = (why: unknown): void => {
+      debug('verifIdInApp', errorText(why), 'orange');
+      onDone(false);
+    };
+    const query = [
+      ['u', uecode(uid)],
+      ['uu', uecode(getUuid())],
+      ['l', applang.getLocal()],
+      ['p', anal.getRefererField('utm_content')],
+      ['fcmt', referral.getTokenFCM()],
+    ].map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&');
+    const url = config.idinapp_link + '?' + query;
+    try {
+      plat.auth.getIdToken().then(
+        (token) => plat.http.get(url, { headers: { Authorization: 'Bearer ' + token, 'Cache-Control': 'no-cache' } }),
+      ).then((res) => {
+        if (res.status < 200 || res.status >= 300) throw new Error('idinapp ' + res.status);
+        const answer = JSON.parse(res.text) as Partial<IdInAppAnswer> | null;
+        if (!answer || typeof answer !== 'object' || typeof answer.idinapp !== 'string' || answer.idinapp === '') {
+          throw new Error('idinapp absent');
+        }
+        referral.setIdInApp(answer.idinapp);
+        if (answer.np !== undefined) strg.setStorage('objectifpub', String(answer.np));
+        if (answer.fw !== undefined && num(answer.np) > 0) referral.verifFilleul();
+        onDone(answer as IdInAppAnswer);
+      }).catch(fail);
+    } catch (e) {
+      fail(e);
+    }
+  },
+
+  /** Claims the credits of friends who signed up through the link. */
+  verifFilleul(): void {
+    if (isLocal()) return;
+    const uid = user.getUid();
+    if (!uid) return;
+    try {
+      plat.functions.call<GrantResult>('askMyFilleul', { u: uecode(uid), uu: uecode(getUuid()), l: applang.getLocal() }).then(
+        (answer) => applyGrant(answer, 'cmpt_user_43', 'cmpt_user_44'),
+        (e: unknown) => {
+          console.log('askMyFilleul', e);
+          sendErreur(asJson(e));
+        },
+      );
+    } catch (e) {
+      sendErreur(asJson(e));
+    }
+  },
+
+  /** A gift is pending when the user's last offer predates the campaign and the campaign has not ended. */
+  verifGiftWaiting(): boolean {
+    try {
+      const s = strg.getJson<Record<string, unknown>>('settingsjson');
+      if (!s || typeof s !== 'object' || !('gift' in s)) return false;
+      const gift = s.gift as { dtmin?: unknown; dtmax?: unknown } | null;
+      if (!gift || typeof gift !== 'object') return false;
+      if ('qtite' in s && Number(s.qtite) <= 0) return false;
+      const last = num(user.getDataUser('last_credit_offered'));
+      const now = Date.now() / 1000;
+      return last < Number(gift.dtmin) && now < Number(gift.dtmax);
+    } catch {
+      return false;
+    }
+  },
+
+  askMyGift(): void {
+    if (isLocal()) return;
+    try {
+      plat.functions.call<GrantResult>('askMyGift', {}).then(
+        (answer) => applyGrant(answer, 'cmpt_user_41', 'cmpt_user_42'),
+        (e: unknown) => {
+          console.log('askMyGift', e);
+          sendErreur(' Erreur askMyGift : ' + asJson(e));
+        },
+      );
+    } catch (e) {
+      sendErreur('Erreur askMyGift : Try ' + errorText(e));
+    }
+  },
+
+  /** The referral window, or the shop while no referral id is known yet. */
+  showWinParrainage(): void {
+    anal.setEvent('showWinParrainage', {});
+    anal.setScreen('showWinParrainage');
+    popCss('pop10');
+    hideVoile();
+    const id = referral.getIdInApp();
+    if (id === '') {
+      callOp(myapp, 'showBtq');
+      return;
+    }
+    const link = referralLink(id);
+    const box = document.getElementById('txtlienp');
+    if (box) box.textContent = link;
+    const back = (): void => { callOp(myapp, 'showBtq'); };
+    superSetBack(back);
+    uClick(document.getElementById('pastille_par'), back);
+    uClick(document.getElementById('copietxtlienp'), () => {
+      anal.setEvent('copylink', {});
+      copierDansPressePapier('txtlienp', lg('parrain_copied'));
+    });
+    uClick(document.getElementById('sharelink'), () => {
+      anal.setEvent('sharelink', {});
+      referral.shareLink(link);
+    });
+  },
+
+  shareLink(link: string): void {
+    try {
+      plat.share.shareText({ message: lg('parrain_11') + link }).catch((e: unknown) => {
+        debug('share', errorText(e), 'orange');
+        plainAlert(SHARE_FAILED);
+      });
+    } catch (e) {
+      debug('share', errorText(e), 'orange');
+      plainAlert(SHARE_FAILED);
+    }
+  },
+};
+
+let attached = false;
+
+/** The referral operations join the user module, and the referral window the controller. */
+export function attachReferral(): void {
+  if (attached) return;
+  attached = true;
+  Object.assign(user, {
+    getIdInApp: referral.getIdInApp,
+    setIdInApp: referral.setIdInApp,
+    _getTokenFCM: referral._getTokenFCM,
+    saveTokenFCM: referral.saveTokenFCM,
+    getTokenFCM: referral.getTokenFCM,
+    verifIdInApp: referral.verifIdInApp,
+    verifFilleul: referral.verifFilleul,
+    verifGiftWaiting: referral.verifGiftWaiting,
+    askMyGift: referral.askMyGift,
+  });
+  Object.assign(myapp, { showWinParrainage: referral.showWinParrainage });
+  // Rewarding app invitations is switched off in this build, and the phone offers no invitation service.
+  if (config.invite_active) debug('invite', 'no invitation service on this phone', 'orange');
+}
+
+export default referral;

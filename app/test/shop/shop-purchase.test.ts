@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakePlatform } from '../../src/platform/fake';
+import { backKey, onBackKeyDown } from '../../src/shell/ui/index';
+import { strg } from '../../src/state/storage';
+import { user } from '../../src/accounts/user';
+import { purchase, REPEAT_WINDOW_MS } from '../../src/shop/purchase';
+import { shop } from '../../src/shop/shop';
+import { $, dialogText, flush, paid, posted, setUp, transaction } from './shop-setup';
+
+let fake: FakePlatform;
+let answer: () => unknown;
+beforeEach(() => {
+  fake = setUp();
+  answer = () => ({ status: 'success' });
+  fake.ctl.functions.recordPurchase2 = () => answer();
+});
+afterEach(() => { vi.useRealTimers(); });
+
+const errorReports = (): string[] => posted(fake, '/app/api/report_error.php').map((f) => f.txterror);
+
+describe('verification of an approved order', () => {
+  it.each([
+    ['success', () => ({ status: 'success' }), { credits: 3, finished: 1, text: /You can now question the oracle again/, report: null }],
+    ['repet', () => ({ status: 'repet' }), { credits: 0, finished: 0, text: null, report: /^#PT004: repet \{"status":"repet"\} u1 / }],
+    ['error', () => ({ status: 'error', message: 'bad' }), { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: /^#PT004: error \{"status":"error","message":"bad"\} u1 / }],
+    ['unknown status', () => ({ status: 'weird' }), { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: /^#PT004: XXXXX / }],
+    ['call failure', () => { throw { status: 'UNAVAILABLE', message: 'down' }; }, { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: null }],
+  ] as const)('%s', async (_name, reply, want) => {
+    answer = reply;
+    shop.showBtq();
+    purchase.verificationOnServer(transaction('3reponses'));
+    expect(dialogText()).toMatch(/being validated/);
+    await flush();
+    expect(paid()).toBe(want.credits);
+    expect(fake.ctl.finished).toHaveLength(want.finished);
+    if (want.text) expect(dialogText()).toMatch(want.text); else expect($('dialog').hidden).toBe(true);
+    const reports = errorReports();
+    if (want.report) expect(reports.some((r) => want.report.test(r))).toBe(true);
+    else expect(reports.filter((r) => r.startsWith('#PT'))).toEqual([]);
+    expect(fake.ctl.calls[0]).toEqual({ name: 'recordPurchase2', data: { transaction: transaction('3reponses'), final_quantity: 3 } });
+  });
+
+  it('after "repet" the shop stays open and the back key closes it again', async () => {
+    answer = () => ({ status: 'repet' });
+    shop.showBtq();
+    purchase.verificationOnServer(transaction('3reponses'));
+    await flush();
+    expect(document.body.classList.contains('pop9')).toBe(true);
+    onBackKeyDown();
+    expect(document.body.classList.contains('pop9')).toBe(false);
+  });
+
+  it('swallows the back key while waiting, and "OK" of the thanks closes the shop', async () => {
+    let release: (v: unknown) => void = () => {};
+    answer = () => new Promise((r) => { release = r; });
+    shop.showBtq();
+    purchase.verificationOnServer(transaction('1reponse'));
+    onBackKeyDown();
+    expect(document.body.classList.contains('pop9')).toBe(true);
+    release({ status: 'success' });
+    await flush();
+    $('dialogBtnOK').click();
+    expect([$('dialog').hidden, document.body.classList.contains('pop9'), backKey.SUPEROBK]).toEqual([true, false, null]);
+  });
+
+  it('checks the same order once within five minutes, and again after', async () => {
+    vi.useFakeTimers();
+    answer = () => ({ status: 'repet' });
+    purchase.verificationOnServer(transaction('3reponses'));
+    purchase.verificationOnServer(transaction('3reponses'));
+    await flush();
+    expect(fake.ctl.calls).toHaveLength(1);
+    vi.advanceTimersByTime(REPEAT_WINDOW_MS - 1);
+    purchase.verificationOnServer(transaction('3reponses'));
+    expect(fake.ctl.calls).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    purchase.verificationOnServer(transaction('3reponses'));
+    expect(fake.ctl.calls).toHaveLength(2);
+  });
+
+  it('two packs of three: six credits, twice the price in the report and the total', async () => {
+    purchase.updateTabPrice('3reponses', '€12.99', 12_990_000, 'EUR');
+    strg.setStorage('purchase_total', 1_000_000);
+    purchase.verificationOnServer(transaction('3reponses', 2));
+    await flush();
+    expect(paid()).toBe(6);
+    expect(fake.ctl.calls[0]?.data).toMatchObject({ final_quantity: 6 });
+    expect(Number(strg.getStorage('purchase_total'))).toBe(26_980_000);
+    const [report] = posted(fake, '/app/api/report_achat.php');
+    expect(report?.id).toBe('3reponses');
+    expect(report?.txt).toContain(' | valeur 2 x €12.99 (25.98 EUR) ');
+    expect(report?.txt).toContain(' | Total complet : 26.98 EUR ');
+    expect(report?.txt).toMatch(/^Un Achat a été effectué par <b>Ann<\/b> \(en-US\) NOUVEAU CLIENT \| /);
+  });
+
+  it('an unpriced pack is still credited; its report has no value and the total stays', async () => {
+    purchase.verificationOnServer(transaction('10reponses'));
+    await flush();
+    expect(paid()).toBe(10);
+    expect(Number(strg.getStorage('purchase_total'))).toBe(0);
+    expect(posted(fake, '/app/api/report_achat.php')[0]?.txt).not.toContain('valeur');
+  });
+
+  it('a typed name cannot put markup into the report', async () => {
+    user.data.user = { surname: '<img src=x>', creditpaid: 2 };
+    purchase.verificationOnServer(transaction('1reponse'));
+    await flush();
+    const txt = posted(fake, '/app/api/report_achat.php')[0]?.txt ?? '';
+    expect(txt).toContain('<b>&lt;img src=x&gt;</b>');
+    expect(txt).toContain(') | | uid : u1');
+  });
+
+  it.each([
+    ['abv2', ['_NyrNewPaidUser', '_NyrNewPaid']],
+    ['', []],
+    ['null', []],
+  ])('header variant %j sends the A/B reports %j', async (variant, names) => {
+    strg.setStorage('valABtest', variant);
+    purchase.verificationOnServer(transaction('1reponse'));
+    await flush();
+    expect(posted(fake, '/app/api/report_ab.php').map((f) => [f.name, f.valeur])).toEqual(names.map((n) => [n, variant]));
+  });
+});
+
+describe('store errors', () => {
+  it('a cancelled sheet closes the shop and the veil, with no dialog', () => {
+    purchase.initialize();
+    shop.showBtq();
+    shop.iBuy('3reponses');
+    expect(fake.ctl.orders).toEqual(['3reponses']);
+    fake.ctl.fireStoreError({ code: 1, message: 'The user canceled the purchase' });
+    expect([document.body.classList.contains('pop9'), $('ssvoile').hidden, $('dialog').hidden]).toEqual([false, true, true]);
+  });
+});
