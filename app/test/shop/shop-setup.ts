@@ -27,6 +27,7 @@ export function setUp(opts: { ads?: boolean } = {}): FakePlatform {
   installPlatform(fake.platform);
   fake.ctl.http = () => ({ status: 200, text: '{"ok":true}' });
   auth.user = { uid: 'u1', email: 'ann@example.com', emailIsVerified: true, displayName: null, photoUrl: null, providerId: 'password' };
+  fake.ctl.signedIn = { ...auth.user, password: 'x' };
   user.data = { user: { surname: 'Ann', creditfree: 0, creditpaid: 0, creditpaid_use: 0, last_credit_offered: 1000 } };
   purchase.dataVerification = {};
   purchase.tabPrice = {};
