@@ -9,6 +9,7 @@ import '../styles/oracle.css';
 import '../styles/accounts.css';
 import '../styles/shop.css';
 import '../styles/ads.css';
+import '../styles/engage.css';
 import { config } from './config/index';
 import { initPlatform } from './platform/boot';
 import { indexedDatabase } from './platform/webview';

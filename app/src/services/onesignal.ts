@@ -1,16 +1,23 @@
 // Push messages: registration with the push service, the subscription state kept in storage,
 // the on/off switch of the settings, user tags and opened notifications.
 import { config } from '../config/index';
-import { plat, type PushNotification } from '../platform/index';
+import { plat, type PushDeviceState, type PushNotification, type Unsubscribe } from '../platform/index';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { hasService, isHuawei, isLocal } from '../shell/ui/index';
 import { myapp } from '../oracle/myapp';
 
+const PROFILE_AT_MS = [300, 10000];
+
+// Only the answer to the newest state request is kept: an older one may predate a switch.
+let profilSeq = 0;
+
 export const oSignal = {
+  stopOpened: null as Unsubscribe | null,
+
   isActive(): boolean {
     try {
-      return !isLocal() && !isHuawei() && config.onesignal === true && hasService('push');
+      return !isLocal() && !isHuawei() && config.huawei !== true && config.onesignal === true && hasService('push');
     } catch {
       return false;
     }
@@ -26,34 +33,48 @@ export const oSignal = {
     strg.iniStorage('NOS_isSubscribed', 0);
     strg.iniStorage('NOS_isPushDisabled', 0);
     plat.push.setAppId(config.oneSignalAppId);
-    plat.push.onNotificationOpened((n) => oSignal.OpenedCallback(n));
+    oSignal.stopOpened?.();
+    oSignal.stopOpened = plat.push.onNotificationOpened((n) => oSignal.OpenedCallback(n));
     plat.push.requestPermission().then(
       (granted) => debug('OneSignal permission', String(granted)),
       (e: unknown) => debug('OneSignal permission', 'Err ' + String(e), 'red'),
     );
-    setTimeout(() => oSignal.getProfil(), 300);
-    setTimeout(() => oSignal.getProfil(), 10000);
+    for (const ms of PROFILE_AT_MS) setTimeout(() => oSignal.getProfil(), ms);
   },
 
+  /** Re-reads the subscription state; until the service answers, the device counts as not subscribed. */
   getProfil(): void {
     try {
-      if (strg.getStorage('NOS_DeviceState') === null) strg.setJson('NOS_DeviceState', null);
+      strg.iniJson('NOS_DeviceState', null);
       if (!oSignal.isActive()) return;
       strg.setStorage('NOS_isSubscribed', 0);
       strg.setStorage('NOS_isPushDisabled', 0);
+      const seq = ++profilSeq;
       plat.push.getDeviceState().then((state) => {
-        strg.setJson('NOS_DeviceState', state);
-        // Subscribed: the service may deliver to this device; disabled: the app switched it off.
-        strg.setStorage('NOS_isSubscribed', state.hasPermission ? 1 : 0);
-        strg.setStorage('NOS_isPushDisabled', state.subscribed ? 0 : 1);
-      }, () => { /* the next refresh asks again */ });
-    } catch { /* ignored: the keys keep their last state */ }
+        if (seq !== profilSeq) return;
+        oSignal.keepState(state);
+      }, (e: unknown) => debug('OneSignal state', 'Err ' + String(e)));
+    } catch { /* ignored: the next refresh asks again */ }
+  },
+
+  keepState(state: PushDeviceState): void {
+    strg.setJson('NOS_DeviceState', state);
+    // The service delivers to this device only with the permission, a token and push left on.
+    const delivering = !!state && state.hasPermission === true && state.subscribed === true && !!state.pushToken;
+    strg.setStorage('NOS_isSubscribed', delivering ? 1 : 0);
+    strg.setStorage('NOS_isPushDisabled', state && state.subscribed === false ? 1 : 0);
   },
 
   setNotif(choice: boolean): boolean {
     try {
       if (oSignal.isActive()) {
-        plat.push.setSubscription(!!choice).then(() => oSignal.getProfil(), () => oSignal.getProfil());
+        const done = plat.push.setSubscription(!!choice);
+        // Readers see "not subscribed" at once; the state is read again once the service has switched.
+        oSignal.getProfil();
+        done.then(() => oSignal.getProfil(), (e: unknown) => {
+          debug('OneSignal switch', 'Err ' + String(e), 'red');
+          oSignal.getProfil();
+        });
       } else {
         strg.setStorage('NOS_isSubscribed', 1);
         strg.setStorage('NOS_isPushDisabled', choice ? '0' : '1');
@@ -84,17 +105,22 @@ export const oSignal = {
   ostgs(tag: string, value: string): void {
     if (!oSignal.isActive()) return;
     try {
-      plat.push.sendTags({ [tag]: String(value) }).catch(() => {});
+      plat.push.sendTags({ [String(tag)]: String(value) }).catch(() => {});
     } catch { /* tags are a nicety */ }
   },
 
   OpenedCallback(n: PushNotification): void {
-    debug('OneSignal opened', n);
-    oSignal.recept(n?.additionalData ?? {});
+    try {
+      debug('OneSignal opened', JSON.stringify(n));
+      const data = n?.additionalData;
+      oSignal.recept(data && typeof data === 'object' ? data : {});
+    } catch (e) {
+      debug('OneSignal opened', 'Err ' + String(e), 'red');
+    }
   },
 
   recept(data: Record<string, unknown>): void {
-    if (data && data.premium !== undefined) myapp.bonusPremium(data.premium);
+    if (data && data.premium !== undefined && data.premium !== null) myapp.bonusPremium(data.premium);
   },
 };
 
