@@ -6,8 +6,8 @@ import { myapp } from '../oracle/myapp';
 import { plat } from '../platform/index';
 import { anal } from '../services/analytics';
 import {
-  hideDialog, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogLoad, showDialogTxt, superSetBack,
-  swallowBack,
+  backKey, hideDialog, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogLoad, showDialogTxt, superSetBack,
+  superSetBackBefore, swallowBack,
 } from '../shell/ui/index';
 import { isLocal } from '../state/env';
 import { pub } from './pub';
@@ -22,9 +22,15 @@ function setWaiting(on: boolean): void {
   ctl.enattentedelapubreward = on;
 }
 
-function cancelWait(): void {
+/** The wait is over: the back key goes back to whoever had it before the wait (the shop, say). */
+function endWait(): void {
   setWaiting(false);
   hideDialog();
+  if (backKey.SUPEROBK === cancelWait) superSetBackBefore();
+}
+
+function cancelWait(): void {
+  endWait();
 }
 
 export const reward = {
@@ -112,8 +118,7 @@ export const reward = {
 
   /** The wait is over: the ad is on screen, could not be shown, or was closed. */
   findujeu(): void {
-    setWaiting(false);
-    hideDialog();
+    endWait();
   },
 };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../src/accounts/user';
-import { backKey, getPopCss, popCss, setPreview, swallowBack } from '../../src/shell/ui/index';
+import { backKey, getPopCss, onBackKeyDown, popCss, setPreview, superSetBack, swallowBack } from '../../src/shell/ui/index';
 import { pub } from '../../src/shop/pub';
 import { ADMOB_RETRY_MS } from '../../src/shop/pub-adapters';
 import { reward } from '../../src/shop/reward';
@@ -71,6 +71,18 @@ describe('waiting for the ad', () => {
     showWinPub();
     expect(adOps(t.fake).filter((o) => o === 'loadRewarded')).toHaveLength(1);
     expect(shows()).toBe(1);
+  });
+
+  it.each([
+    ['Cancel', () => cancel()],
+    ['the ad shown', () => { fire('loaded'); fire('opened'); }],
+  ])('after %s the back key goes back to the shop that was open', (_name, end) => {
+    const closeShop = vi.fn();
+    superSetBack(closeShop);
+    showWinPub();
+    end();
+    onBackKeyDown();
+    expect(closeShop).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load is retried with a new request after six seconds, the dialog staying', () => {
