@@ -6,9 +6,10 @@ import { plat } from '../platform/index';
 import type { GrantResult, IdInAppAnswer } from '../platform/contract';
 import { applang, lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
+import { service } from '../services/service';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { copierDansPressePapier, getUuid, hideVoile, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
+import { copierDansPressePapier, getPageCss, getUuid, hideVoile, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
 import { errorText, plainAlert } from '../accounts/auth';
 import { uecode, user } from '../accounts/user';
 import { myapp } from '../oracle/myapp';
@@ -17,6 +18,8 @@ import { callOp } from '../oracle/links';
 export const PREVIEW_TOKEN = 'desktop-preview-token';
 /** The same English text in every language: the share sheet of the phone failed, not the app. */
 export const SHARE_FAILED = 'Unable to share automatically. Please do it manually by sending the link to your friends or on social networks.';
+
+const SETTINGS_CACHE_S = 21600;
 
 type Done = (answer: IdInAppAnswer | false) => void;
 const nothing = (): void => {};
@@ -167,6 +170,22 @@ export const referral = {
     }
   },
 
+  /**
+   * The remote settings file (gift campaigns), cached for 6 hours; a failure keeps the stored one.
+   * At a launch the home screen is often up before the file arrives: a campaign it announces is
+   * then claimed on arrival rather than at the next showing of home.
+   */
+  getSettingsJson(): void {
+    service.getRessourceDistante<{ payload?: unknown }>(config.settings_link, (data) => {
+      if (data && typeof data === 'object' && 'payload' in data && data.payload !== undefined) {
+        strg.setJson('settingsjson', data.payload);
+        if (getPageCss() === 'home' && user.getUid() !== null && referral.verifGiftWaiting()) referral.askMyGift();
+      } else {
+        debug('getSettingsJson', 'Aucun payload trouvé dans la réponse JSON');
+      }
+    }, (e) => debug('loadDistantFile settings', errorText(e), 'red'), SETTINGS_CACHE_S);
+  },
+
   /** The referral window, or the shop while no referral id is known yet. */
   showWinParrainage(): void {
     anal.setEvent('showWinParrainage', {});
@@ -223,6 +242,7 @@ export function attachReferral(): void {
     verifFilleul: referral.verifFilleul,
     verifGiftWaiting: referral.verifGiftWaiting,
     askMyGift: referral.askMyGift,
+    getSettingsJson: referral.getSettingsJson,
   });
   Object.assign(myapp, { showWinParrainage: referral.showWinParrainage });
   // Rewarding app invitations is switched off in this build, and the phone offers no invitation service.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../src/platform/fake';
 import { strg } from '../../src/state/storage';
+import { pageCss } from '../../src/shell/ui/index';
 import { user } from '../../src/accounts/user';
 import { referral, SHARE_FAILED } from '../../src/shop/referral';
 import { $, dialogText, flush, paid, setUp } from './shop-setup';
@@ -29,6 +30,22 @@ describe('gift check', () => {
     else strg.setJson('settingsjson', settings);
     user.data.user = { ...user.data.user, last_credit_offered: last };
     expect(referral.verifGiftWaiting()).toBe(want);
+  });
+});
+
+describe('settings arriving', () => {
+  const campaign = { payload: { gift: { dtmin: 2000, dtmax: 4_000_000_000 }, qtite: 2 } };
+  it.each([
+    ['on home', 'home', 1],
+    ['elsewhere', 'intro', 0],
+  ])('%s claim a pending gift %i time(s)', async (_name, page, claims) => {
+    pageCss(page);
+    fake.ctl.http = (req) => ({ status: 200, text: req.url.includes('settings.php') ? JSON.stringify(campaign) : '{}' });
+    fake.ctl.functions.askMyGift = () => ({ payload: { newqtite: 2 } });
+    referral.getSettingsJson();
+    await flush(20);
+    expect(strg.getJson('settingsjson')).toEqual(campaign.payload);
+    expect(fake.ctl.calls.filter((c) => c.name === 'askMyGift')).toHaveLength(claims);
   });
 });
 
