@@ -2,6 +2,7 @@
 // facade and the reward operations, start-up gets the region test and the three steps it runs in
 // the ad regions only (consent first, then the facade, then the banner).
 import { myapp } from '../oracle/myapp';
+import { uClick, winCss } from '../shell/ui/index';
 import { myConsent } from './consent';
 import { pub } from './pub';
 import { reward } from './reward';
@@ -35,5 +36,8 @@ export function installAds(target: { ads: AdStartSeam | null }): void {
     showBanner: () => pub.showBanner(),
     showInterAd: () => pub.showInterAd(),
   };
+  // The reward window: the ad plays from it once loaded; Cancel closes it.
+  uClick('#popreward_watch', () => pub.rewardFetch());
+  uClick('#popreward_close', () => winCss(null));
   target.ads = adStart;
 }

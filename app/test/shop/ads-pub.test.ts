@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, unavailable, type AdNetwork } from '../../src/platform/index';
-import { setPreview } from '../../src/shell/ui/index';
 import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { strg } from '../../src/state/storage';
+import { config } from '../../src/config/index';
+import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
 import { pub } from '../../src/shop/pub';
 import { adOps, flush, setRegies, setUpAds } from './ads-setup';
 
@@ -122,5 +123,33 @@ describe('banner and interstitial', () => {
     pub.showInterAd();
     await flush();
     expect(adOps(fake)).not.toContain('showInterstitial');
+  });
+});
+
+describe('test ads and the reward window', () => {
+  beforeEach(() => { vi.useFakeTimers(); });
+  afterEach(() => { (config as { BANNER_TESTING: boolean }).BANNER_TESTING = false; });
+
+  it('BANNER_TESTING asks AdMob for its published test units', async () => {
+    const { fake, logs } = setUpAds();
+    (config as { BANNER_TESTING: boolean }).BANNER_TESTING = true;
+    await pub.initialize();
+    pub.showBanner();
+    await flush();
+    expect(logs).toContain('Test publicité ! : ');
+    const banner = fake.ctl.adCalls.find((c) => c.op === 'showBanner');
+    expect(banner?.arg).toEqual({ adUnitId: 'ca-app-pub-3940256099942544/6300978111', position: 'bottom', testing: true });
+    expect(fake.ctl.adCalls.find((c) => c.op === 'initialize')?.arg).toEqual({ testing: true });
+  });
+
+  it('the reward window plays a loaded ad without the wait dialog, and Cancel closes it', async () => {
+    const { fake } = setUpAds();
+    await pub.initialize();
+    winCss('popreward');
+    document.getElementById('popreward_watch')!.click();
+    await flush();
+    expect(adOps(fake)).toEqual(expect.arrayContaining(['loadRewarded', 'showRewarded']));
+    document.getElementById('popreward_close')!.click();
+    expect(getWinCss()).toBeNull();
   });
 });
