@@ -148,8 +148,10 @@ test('out of answers, a rewarded ad watched to its end grants one; closed early 
   await phone(app, (p) => p.back());
   await expect(app.locator('#home')).toBeVisible();
 
-  // Watched to its end: one answer, on the bar and in the record.
+  // Watched to its end: one answer, on the bar and in the record; the banner, away while the
+  // shop was open, comes back.
   await askForTheAd(page, app);
+  await expect.poll(() => phone(app, (p) => p.bannerShown())).toBe(false);
   await page.clock.runFor(500);
   await expect.poll(() => phone(app, (p) => p.fullscreenAd()?.format ?? null)).toBe('rewarded');
   expect(await phone(app, (p) => p.finishRewardedVideo())).toBe(true);
@@ -158,6 +160,7 @@ test('out of answers, a rewarded ad watched to its end grants one; closed early 
   await okButton(app).click();
   await expect(app.locator('#dialog')).toBeHidden();
   await expect(credits(app)).toHaveText('1 answer remaining');
+  await expect.poll(() => phone(app, (p) => p.bannerShown())).toBe(true);
   expect(await serverCredits(server, reader)).toBe(1);
 
   // The answer spent, a second reward right away is refused by the service.

@@ -31,11 +31,14 @@ export function installAds(target: { ads: AdStartSeam | null }): void {
     iwinerror: reward.iwinerror,
     findujeu: reward.findujeu,
   });
-  myapp.pub = {
+  // The shop also hides the banner while its window is open.
+  const links = {
     isActiveByGeo: () => pub.isActiveByGeo(),
     showBanner: () => pub.showBanner(),
+    hideBanner: () => pub.hideBanner(),
     showInterAd: () => pub.showInterAd(),
   };
+  myapp.pub = links;
   // The reward window: the ad plays from it once loaded; Cancel closes it.
   uClick('#popreward_watch', () => pub.rewardFetch());
   uClick('#popreward_close', () => winCss(null));

@@ -110,6 +110,10 @@ describe('waiting for the ad', () => {
 
 describe('the reward', () => {
   it('granted: one credit locally, the record re-read, the thanks; OK closes the shop and brings the banner back', async () => {
+    pub.showBanner();
+    // The shop hides the banner while it is open.
+    (myapp.pub as unknown as { hideBanner(): void }).hideBanner();
+    expect(pub.banner_show).toBe(false);
     popCss('pop1');
     await watchToTheEnd();
     expect(t.fake.ctl.calls).toEqual([{ name: 'incplusun', data: {} }]);
