@@ -31,8 +31,12 @@ export async function api<T>(server: RunningServer, method: string, path: string
   return (text ? JSON.parse(text) : null) as T;
 }
 
-/** A verified account whose record holds a complete profile and `credits` free answers. */
-export async function makeReader(server: RunningServer, credits = 5): Promise<Reader> {
+/**
+ * A verified account whose record holds a complete profile and `credits` free answers. `offeredAgoS`
+ * dates the record's last offered credit that many seconds back (the service accepts up to a minute),
+ * so a campaign can start after it without a test waiting for the clock.
+ */
+export async function makeReader(server: RunningServer, credits = 5, offeredAgoS = 0): Promise<Reader> {
   const email = `reader${process.pid}x${++made}@example.com`;
   const password = 'Moonlit-Path-42';
   const first = await api<Session>(server, 'POST', '/auth/signup', { email, password });
@@ -44,7 +48,7 @@ export async function makeReader(server: RunningServer, credits = 5): Promise<Re
   const uid = session.user.uid;
   await api(server, 'PUT', `/records/users/${uid}`, { data: {
     surname: 'Alice', genre: null, naissance: null, last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0,
-    creditpaid_use: 0, last_credit_offered: Math.floor(Date.now() / 1000), userid: uid, uuid: 'e2e-device',
+    creditpaid_use: 0, last_credit_offered: Math.floor(Date.now() / 1000) - offeredAgoS, userid: uid, uuid: 'e2e-device',
   } }, session.idToken);
   await api(server, 'PATCH', `/records/users/${uid}`, { data: { genre: '1', naissance: '1990-04-12' } }, session.idToken);
   if (credits !== 5) {

@@ -146,15 +146,14 @@ test('a friend who signs up through the shared link earns the reader three answe
 });
 
 test('a gift campaign is claimed once on home', async ({ page, server }) => {
-  const reader = await makeReader(server);
+  // The record's last offered credit lies 30 s back, so a campaign begun since then is already running.
+  const reader = await makeReader(server, 5, 30);
   const rec = await api<{ data: { last_credit_offered: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
   const start = rec.data.last_credit_offered + 1;
   admin(server, 'gift', 'set', '--qtite', '2', '--from', String(start), '--to', String(start + 86_400));
   try {
     await page.goto(server.url + '/?notifications=deny');
     await launched(await appFrame(page));
-    // The service counts campaign time in whole seconds and grants only once the campaign has begun.
-    await expect.poll(() => Math.floor(Date.now() / 1000) > start, { timeout: 5000 }).toBe(true);
     const app = await signInOnPhone(page, reader);
     await expect(app.locator('#dialogTxt')).toHaveText('You have received a bonus of 2 free answers.');
     await expect(app.locator('#value_credit_txt')).toHaveText('7 answers remaining');
