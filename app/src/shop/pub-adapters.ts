@@ -43,6 +43,8 @@ const ADMOB_TEST_UNITS = {
 export const BANNER_HEIGHT_PX = 50;
 export const ADMOB_RETRY_MS = 6000;
 export const HUAWEI_RETRY_MS = 3000;
+/** Pause before asking again for an interstitial that could not be loaded. */
+export const INTER_RETRY_MS = 30_000;
 
 const errText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -127,7 +129,9 @@ function makeGoogleplus(): AdAdapter {
   const onEvent = (e: AdEventInfo): void => {
     if (e.format === 'interstitial') {
       if (e.event === 'loaded') a.inteready = true;
-      else if (e.event === 'closed' || e.event === 'failedToLoad') { a.inteready = false; a.initializeInter(); }
+      else if (e.event === 'closed') { a.inteready = false; a.initializeInter(); }
+      // Without fill every load fails at once: wait before asking again instead of spinning.
+      else if (e.event === 'failedToLoad') { a.inteready = false; setTimeout(() => a.initializeInter(), INTER_RETRY_MS); }
     } else if (e.format === 'rewarded') {
       if (e.event === 'loaded') {
         st.rewardLoaded = true;

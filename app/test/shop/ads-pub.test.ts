@@ -6,6 +6,7 @@ import { config } from '../../src/config/index';
 import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
 import { pub } from '../../src/shop/pub';
 import { adOps, flush, setRegies, setUpAds } from './ads-setup';
+import { INTER_RETRY_MS } from '../../src/shop/pub-adapters';
 
 afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); });
 
@@ -113,6 +114,18 @@ describe('banner and interstitial', () => {
     const loads = adOps(fake).filter((o) => o === 'loadInterstitial').length;
     fake.ctl.fireAdEvent({ event: 'closed', format: 'interstitial' });
     expect(adOps(fake).filter((o) => o === 'loadInterstitial')).toHaveLength(loads + 1);
+  });
+
+  it('an interstitial that fails to load is asked for again only after a pause', async () => {
+    const { fake } = setUpAds();
+    await pub.initialize();
+    const loads = () => adOps(fake).filter((o) => o === 'loadInterstitial').length;
+    const before = loads();
+    fake.ctl.fireAdEvent({ event: 'failedToLoad', format: 'interstitial', error: 'no fill' });
+    vi.advanceTimersByTime(INTER_RETRY_MS - 1);
+    expect(loads()).toBe(before);
+    vi.advanceTimersByTime(1);
+    expect(loads()).toBe(before + 1);
   });
 
   it('with the frequency at 0 no interstitial is shown', async () => {
