@@ -87,9 +87,13 @@ describe('referral id', () => {
     answerWith({ idinapp: 'ABC2345', np: 0 });
     strg.setStorage('getReferrerData', JSON.stringify({ raw: 'utm_content=XYZ7777', fields: { utm_content: 'XYZ7777' } }));
     strg.setStorage('TokenFCM', 'tok/1');
+    // The fillers are random: a short id has few of them, so make the draws differ on purpose.
+    let draw = 0;
+    const random = vi.spyOn(Math, 'random').mockImplementation(() => ((draw++ * 37) % 100) / 100);
     referral.verifIdInApp();
     referral.verifIdInApp();
     await flush();
+    random.mockRestore();
     const [a, b] = asked();
     expect([...a!.searchParams.keys()]).toEqual(['u', 'uu', 'l', 'p', 'fcmt']);
     expect(a!.searchParams.get('u')).not.toBe(b!.searchParams.get('u'));
