@@ -7,6 +7,7 @@ import { plat, type RecordData } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { service } from '../services/service';
+import { oSignal } from '../services/onesignal';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { getUuid, hideVoile, isLocal, setSafeHtml, showVoile } from '../shell/ui/index';
@@ -226,7 +227,7 @@ const core = {
     const uid = user.getUid();
     if (uid === null) { onFail('No uid'); return; }
     if (surname !== null) {
-      try { plat.push.sendTags({ surname }).catch(nothing); } catch { /* no push service */ }
+      oSignal.ostgs('surname', surname);
     }
     if (isLocal()) { onOk(); return; }
     updateUserInDb(uid, fields, onOk, onFail);
