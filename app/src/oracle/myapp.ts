@@ -12,6 +12,7 @@ import {
   addCss, hideLoadingScreen, isLocal, pageCss, popCss, remCss, setBack, setSafeHtml, uClick,
 } from '../shell/ui/index';
 import { account, callOp, otherApps } from './links';
+import { plainAlert } from '../accounts/auth';
 import { ui } from './state';
 import {
   EnvoiQuestion, cancelEcouteurHome, dispatchErreurReponse, getQuestionsAlea, iniEcouteurHome, iniHome, myAlert,
@@ -80,9 +81,11 @@ export const myapp = Object.assign(ui, {
   },
 
   /** Premium credits from a push message; only a positive number counts. */
+  /** A push message's bonus: that many credits more on the local premium counter. */
   bonusPremium(amount: unknown): void {
     const n = typeof amount === 'number' ? amount : Number(String(amount ?? '').trim());
-    if (Number.isFinite(n) && n > 0) premium.addPremium(Math.trunc(n));
+    if (!(Number.isFinite(n) && n > 0)) { plainAlert('srien'); return; }
+    try { premium.addPremium(Math.trunc(n)); } catch (e) { debug('bonusTirage', String(e), 'red'); }
   },
 
   showHome,

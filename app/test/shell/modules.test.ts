@@ -55,11 +55,13 @@ describe('prediction counter', () => {
 });
 
 describe('premium credits and the badge', () => {
-  it('adds push bonuses that are positive numbers only', () => {
+  it('adds push bonuses that are positive numbers only; any other says "srien"', async () => {
     fake.ctl.webStorage.removeItem('nyrven_premiumCredit');
     premium.initialize();
     for (const amount of [2, '2', -1, 'abc', 0, null]) myapp.bonusPremium(amount);
+    await flush();
     expect(premium.getPremium()).toBe(4);
+    expect(fake.ctl.alerts.map((a) => a.message)).toEqual(['srien', 'srien', 'srien', 'srien']);
   });
 
   it('shows the predictions left plus the premium credits on Android, nothing on iOS', async () => {
