@@ -42,19 +42,24 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    // Each run is a fresh profile (a first launch: the browser creates the page's storage on first
+    // use, which costs more than anything the app does), then a second launch in the same profile
+    // (a returning user).
     const time = async (path: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) => {
-      const out: number[] = [];
+      const first: number[] = [];
+      const again: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
         const ctx = await browser.newContext();
         const page = await ctx.newPage();
-        const t0 = performance.now();
-        await page.goto(server.url + path, { waitUntil: 'commit' });
-        await ready(page);
-        const dt = performance.now() - t0;
-        if (i > 0) out.push(dt); // the first run warms the server's file cache
+        for (const into of [first, again]) {
+          const t0 = performance.now();
+          await page.goto(server.url + path, { waitUntil: 'commit' });
+          await ready(page);
+          if (i > 0) into.push(performance.now() - t0); // the first run warms the server's file cache
+        }
         await ctx.close();
       }
-      return median(out);
+      return { first: median(first), again: median(again) };
     };
     const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
     let loaded = new Set<string>();
@@ -65,9 +70,9 @@ async function main() {
     });
     const size = jsSize();
     const atStart = jsSize(loaded);
-    console.log(`blank page load (median of ${RUNS}): ${blank.toFixed(1)} ms`);
-    console.log(`app to launch point (median of ${RUNS}): ${app.toFixed(1)} ms`);
-    console.log(`ratio app / blank: ${(app / blank).toFixed(2)}`);
+    for (const [name, k] of [['first launch (fresh profile)', 'first'], ['second launch (same profile)', 'again']] as const) {
+      console.log(`${name}, median of ${RUNS}: blank page ${blank[k].toFixed(1)} ms, app to launch point ${app[k].toFixed(1)} ms, ratio app / blank ${(app[k] / blank[k]).toFixed(2)}`);
+    }
     console.log(`app JavaScript loaded to the launch point: ${atStart.files} files + bridge, ${(atStart.raw / 1024).toFixed(1)} KiB raw, ${(atStart.gzip / 1024).toFixed(1)} KiB gzipped`);
     console.log(`app JavaScript in all (every language): ${size.files} files + bridge, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
   } finally {
