@@ -2,30 +2,17 @@
 // reset, the account panel, and the sign-up form's messages.
 import { test, expect, type RunningServer } from './fixtures';
 import type { Frame, Page } from '@playwright/test';
+import { appFrame, launched, relaunch } from './helpers';
 
 interface Mail { to: string; subject: string; text: string; link: string | null }
-
-async function appFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => new URL(f.url()).pathname.startsWith('/app/')), { timeout: 20_000 }).toBe(true);
-  return page.frames().find((f) => new URL(f.url()).pathname.startsWith('/app/'))!;
-}
 
 async function open(page: Page, server: RunningServer): Promise<Frame> {
   await page.goto(server.url + '/?notifications=allow');
   const app = await appFrame(page);
-  await app.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 20_000 });
+  await launched(app);
   return app;
 }
 
-async function relaunch(page: Page): Promise<Frame> {
-  const old = await appFrame(page);
-  const reloaded = page.waitForEvent('framenavigated', (f) => f === old);
-  await old.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
-  await reloaded;
-  const app = await appFrame(page);
-  await app.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 20_000 });
-  return app;
-}
 
 let counter = 0;
 const address = (tag: string): string => `${tag}.${Date.now().toString(36)}${counter++}@example.org`;

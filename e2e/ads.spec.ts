@@ -3,7 +3,7 @@
 // the interstitial after an answer.
 import type { Frame, Page } from '@playwright/test';
 import { expect, test, type RunningServer } from './fixtures';
-import { api, appFrame, launched, makeReader, openSignedIn, type Reader } from './helpers';
+import { api, appFrame, launched, makeReader, openSignedIn, openZone, serverCredits } from './helpers';
 
 interface Phone {
   bannerShown(): boolean;
@@ -38,10 +38,6 @@ async function geographyKnown(app: Frame): Promise<void> {
   await expect.poll(() => app.evaluate(() => localStorage.getItem('nyrven_getRefPys')), { timeout: 15_000 }).not.toBeNull();
 }
 
-async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
-  const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
-  return r.data.creditfree + r.data.creditpaid;
-}
 
 const dialogText = (app: Frame) => app.locator('#dialogTxt');
 const okButton = (app: Frame) => app.locator('#dialogBtnOK');
@@ -50,11 +46,6 @@ const credits = (app: Frame) => app.locator('#value_credit_txt').first();
 const WAIT_TEXT = 'Please wait while the advertisement is loadingIt is possible that the system may not detect any advertisements for you. Please wait a few minutes.';
 const ERROR_TEXT = 'We are sorry, but an error has occurred. Please try again.';
 
-async function openZone(page: Page, app: Frame, zone: string): Promise<void> {
-  await app.locator('#' + zone).click();
-  await page.clock.runFor(2000);
-  await expect(app.locator('#' + zone)).toHaveClass(/formopen/);
-}
 
 /** Asks about the future with no answer left and takes the dialog's offer of an ad. */
 async function askForTheAd(page: Page, app: Frame): Promise<void> {

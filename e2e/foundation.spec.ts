@@ -1,15 +1,9 @@
 // The app's start-up on the browser phone: launch, the boot watchdog, and storage after a wipe.
 import { test, expect } from './fixtures';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
+import { appFrame, launched } from './helpers';
 
-async function appFrame(page: Page): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => new URL(f.url()).pathname.startsWith('/app/')), { timeout: 20_000 }).toBe(true);
-  return page.frames().find((f) => new URL(f.url()).pathname.startsWith('/app/'))!;
-}
 
-async function launched(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 20_000 });
-}
 
 const local = (frame: Frame, key: string) => frame.evaluate((k) => localStorage.getItem(k), key);
 

@@ -14,6 +14,33 @@ export async function launched(frame: Frame): Promise<void> {
   await frame.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 20_000 });
 }
 
+/** Relaunches the app as the phone's relaunch does and waits for its launch point. */
+export async function relaunch(page: Page): Promise<Frame> {
+  const old = await appFrame(page);
+  const reloaded = page.waitForEvent('framenavigated', (f) => f === old);
+  await old.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
+  await reloaded;
+  const app = await appFrame(page);
+  await launched(app);
+  return app;
+}
+
+/** Opens a theme zone of the home screen (two 1 s steps on the page's clock). */
+export async function openZone(page: Page, app: Frame, zone: string): Promise<void> {
+  await app.locator('#' + zone).click();
+  await page.clock.runFor(2000);
+  await expect(app.locator('#' + zone)).toHaveClass(/formopen/);
+}
+
+/** Runs the operator's command against the worker's server data. */
+export function admin(server: RunningServer, ...args: string[]): string {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', ...args], {
+    env: { ...process.env, DATA_DIR: server.dataDir }, encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error('admin failed: ' + r.stderr + r.stdout);
+  return r.stdout;
+}
+
 // ---- a signed-in user, made through the service's own HTTP interface ----
 
 export interface Session { idToken: string; refreshToken: string; expiresIn: number; user: { uid: string } }
@@ -51,13 +78,14 @@ export async function makeReader(server: RunningServer, credits = 5, offeredAgoS
     creditpaid_use: 0, last_credit_offered: Math.floor(Date.now() / 1000) - offeredAgoS, userid: uid, uuid: 'e2e-device',
   } }, session.idToken);
   await api(server, 'PATCH', `/records/users/${uid}`, { data: { genre: '1', naissance: '1990-04-12' } }, session.idToken);
-  if (credits !== 5) {
-    const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', 'credit', uid, String(credits - 5), '--free'], {
-      env: { ...process.env, DATA_DIR: server.dataDir }, encoding: 'utf8',
-    });
-    if (r.status !== 0) throw new Error('admin credit failed: ' + r.stderr + r.stdout);
-  }
+  if (credits !== 5) admin(server, 'credit', uid, String(credits - 5), '--free');
   return { uid, email, session };
+}
+
+/** Free plus paid credits of the reader's record, as the service holds it. */
+export async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
+  const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
+  return r.data.creditfree + r.data.creditpaid;
 }
 
 /** Puts the reader's session into the app already open on the phone, relaunches it and waits for the home screen. */
@@ -75,11 +103,7 @@ export async function signInOnPhone(page: Page, reader: Reader): Promise<Frame> 
       tx.onerror = () => reject(tx.error);
     };
   }), stored);
-  const reloaded = page.waitForEvent('framenavigated', (f) => f === app);
-  await app.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
-  await reloaded;
-  app = await appFrame(page);
-  await launched(app);
+  app = await relaunch(page);
   await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
   return app;
 }

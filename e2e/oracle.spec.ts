@@ -1,7 +1,7 @@
 // Asking the oracle on the browser phone, from the home screen to the last chunk of the answer;
 // the intro that a visitor sees first.
-import { test, expect, type RunningServer } from './fixtures';
-import { api, appFrame, launched, makeReader, openSignedIn, type Reader } from './helpers';
+import { test, expect } from './fixtures';
+import { appFrame, launched, makeReader, openSignedIn, openZone, serverCredits } from './helpers';
 import type { Frame, Page, Route } from '@playwright/test';
 
 const shownCaption = (app: Frame) => app.evaluate(() =>
@@ -40,10 +40,6 @@ test('the intro draws the pentacle, plays its five captions and ends at 0° on t
   expect(new Set(strokes)).toEqual(new Set(['rgb(58, 115, 152)']));
 });
 
-async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
-  const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
-  return r.data.creditfree + r.data.creditpaid;
-}
 
 /** Holds the oracle's calls until `release` is called. */
 async function holdOracle(page: Page): Promise<{ held: () => number; release: () => Promise<void> }> {
@@ -59,11 +55,6 @@ const dialogText = (app: Frame) => app.locator('#dialogTxt');
 const okButton = (app: Frame) => app.locator('#dialogBtnOK');
 const unread = (app: Frame) => app.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('nyrven_nonlus') ?? '{}')));
 
-async function openZone(page: Page, app: Frame, zone: string): Promise<void> {
-  await app.locator('#' + zone).click();
-  await page.clock.runFor(2000);
-  await expect(app.locator('#' + zone)).toHaveClass(/formopen/);
-}
 
 /** Reads the answer to its end: the reveal of each chunk, Continue, and finally Finish. */
 async function readAnswer(page: Page, app: Frame): Promise<string[]> {

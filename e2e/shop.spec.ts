@@ -1,9 +1,8 @@
 // The shop on the browser phone: buying a pack through the store sheet, the shop from the
 // no-credit dialog, the referral link and its reward, and a gift campaign.
-import { spawnSync } from 'node:child_process';
 import type { Frame, Page } from '@playwright/test';
-import { test, expect, type RunningServer } from './fixtures';
-import { api, appFrame, launched, makeReader, openSignedIn, signInOnPhone, type Reader } from './helpers';
+import { test, expect } from './fixtures';
+import { admin, api, appFrame, launched, makeReader, openSignedIn, relaunch, serverCredits, signInOnPhone } from './helpers';
 
 interface Phone {
   pendingPurchase(): { productId: string } | null;
@@ -13,10 +12,6 @@ interface Phone {
   relaunch(): void;
 }
 
-async function serverCredits(server: RunningServer, reader: Reader): Promise<number> {
-  const r = await api<{ data: { creditfree: number; creditpaid: number } }>(server, 'GET', `/records/users/${reader.uid}`, undefined, reader.session.idToken);
-  return r.data.creditfree + r.data.creditpaid;
-}
 
 const shown = (app: Frame, id: string) => app.locator('#prod_' + id);
 
@@ -28,24 +23,12 @@ async function openShop(page: Page, app: Frame): Promise<void> {
   await expect(shown(app, '3reponses')).toBeVisible();
 }
 
-async function relaunch(page: Page): Promise<Frame> {
-  const old = await appFrame(page);
-  const reloaded = page.waitForEvent('framenavigated', (f) => f === old);
-  await old.evaluate(() => (window as unknown as { browserPhone: Phone }).browserPhone.relaunch());
-  await reloaded;
-  const app = await appFrame(page);
-  await launched(app);
+async function relaunchHome(page: Page): Promise<Frame> {
+  const app = await relaunch(page);
   await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
   return app;
 }
 
-function admin(server: RunningServer, ...args: string[]): string {
-  const r = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/admin.ts', ...args], {
-    env: { ...process.env, DATA_DIR: server.dataDir }, encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error('admin failed: ' + r.stderr + r.stdout);
-  return r.stdout;
-}
 
 test('buying three answers through the store sheet credits them once; a cancelled sheet credits nothing', async ({ page, server }) => {
   const reader = await makeReader(server);
@@ -139,7 +122,7 @@ test('a friend who signs up through the shared link earns the reader three answe
     await other.close();
   }
 
-  app = await relaunch(page);
+  app = await relaunchHome(page);
   await expect(app.locator('#dialogTxt')).toHaveText('Congratulations! You have just won 3 free responses. Keep referring your friends to win more responses!');
   await expect(app.locator('#value_credit_txt')).toHaveText('8 answers remaining');
   expect(await serverCredits(server, alice)).toBe(8);
@@ -160,7 +143,7 @@ test('a gift campaign is claimed once on home', async ({ page, server }) => {
     expect(await serverCredits(server, reader)).toBe(7);
     await app.locator('#dialogBtnOK').click();
 
-    const again = await relaunch(page);
+    const again = await relaunchHome(page);
     await expect(again.locator('#value_credit_txt')).toHaveText('7 answers remaining');
     await expect(again.locator('#dialog')).toBeHidden();
     expect(await serverCredits(server, reader)).toBe(7);
