@@ -5,7 +5,7 @@ import { plat, type AuthAccount, type AuthError } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { debug } from '../state/debug';
-import { checkConnection, hideDialog, isLocal, showMessageDialog, superSetBack } from '../shell/ui/index';
+import { checkConnection, errorText, escapeHtml, hideDialog, isLocal, showMessageDialog, superSetBack } from '../shell/ui/index';
 import { accountSettings } from './settings';
 import { disposableDomains, isEmailJetable } from './validators';
 
@@ -15,17 +15,8 @@ export type Fail = (error?: unknown) => void;
 const nothing = (): void => {};
 const logFailure = (name: string): Fail => (e) => debug(name, errorText(e), 'red');
 
-/** The readable text of a service failure (the service's own message), or the value as text. */
-export function errorText(e: unknown): string {
-  if (e && typeof e === 'object' && typeof (e as AuthError).message === 'string') return (e as AuthError).message;
-  if (e instanceof Error) return e.message;
-  return String(e ?? '');
-}
-
-/** Outside text made safe to place inside a dialog's markup. */
-export function escapeHtml(text: string): string {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-}
+// The account screens' callers take these from here too.
+export { errorText, escapeHtml };
 
 /** The phone's own alert; the browser's in desktop preview. */
 export function plainAlert(text: string): void {

@@ -9,7 +9,7 @@ import { anal, sendErreur } from '../services/analytics';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import {
-  allowSleepAgain, getUuid, hideDialog, keepAwake, setDialogTxt, showWaitDialog,
+  allowSleepAgain, escapeHtml, getUuid, hideDialog, keepAwake, setDialogTxt, showWaitDialog,
 } from '../shell/ui/index';
 import { account } from './links';
 import { adjustTexts, splitText } from './chunks';
@@ -272,7 +272,8 @@ export const boule = {
       if (out.kind === 'answer') {
         try {
           const chunks = adjustTexts(out.record.reponse, LIMIT);
-          chunks.unshift(escapeText(String(out.record.question)));
+          // The question as the user typed it is shown as text, never as markup.
+          chunks.unshift(escapeHtml(String(out.record.question)));
           boule.setReponse(id, chunks);
           return id;
         } catch (e) {
@@ -322,11 +323,6 @@ export const boule = {
 
 function failLog(text: unknown): void {
   debug('boule', asText(text), 'red');
-}
-
-/** The question as the user typed it is shown as text, never as markup. */
-export function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 export default boule;

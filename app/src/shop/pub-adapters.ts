@@ -4,7 +4,7 @@
 import { config } from '../config/index';
 import { isAvailable, plat, type AdEventInfo, type AdNetwork, type AdNetworkName } from '../platform/index';
 import { anal } from '../services/analytics';
-import { addCss, getPlatform } from '../shell/ui/index';
+import { addCss, errorText, getPlatform } from '../shell/ui/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
 import { pub } from './pub';
@@ -46,12 +46,11 @@ export const HUAWEI_RETRY_MS = 3000;
 /** Pause before asking again for an interstitial that could not be loaded. */
 export const INTER_RETRY_MS = 30_000;
 
-const errText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** Runs one call of a network; a thrown or rejected failure becomes a red debug line. */
 function guarded(label: string, f: () => Promise<unknown> | unknown, onFail?: (e: unknown) => void): void {
   const fail = (e: unknown): void => {
-    debug(label, errText(e), 'red');
+    debug(label, errorText(e), 'red');
     onFail?.(e);
   };
   try {
@@ -93,11 +92,11 @@ function starter(name: AdNetworkName, st: Common, self: AdAdapter, options: () =
         self.alreadyIni = true;
         return true;
       }, (e: unknown) => {
-        debug(label, errText(e), 'red');
+        debug(label, errorText(e), 'red');
         return false;
       });
     } catch (e) {
-      debug(label, errText(e), 'red');
+      debug(label, errorText(e), 'red');
       st.started = Promise.resolve(false);
     }
     return st.started;
@@ -324,7 +323,7 @@ function makeCube(): AdAdapter {
     },
     isRewardedReady(onReady, onNotReady) {
       let ready = false;
-      try { ready = st.net().isRewardedReady(); } catch (e) { debug('isRewardedReady', errText(e), 'red'); }
+      try { ready = st.net().isRewardedReady(); } catch (e) { debug('isRewardedReady', errorText(e), 'red'); }
       if (ready) onReady(); else onNotReady();
     },
     rewardedShow() {

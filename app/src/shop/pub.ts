@@ -2,7 +2,7 @@
 // and the rewarded ad, each placed through the network adapter the configuration gives its role.
 import { config } from '../config/index';
 import { anal } from '../services/analytics';
-import { adaptScreen, getWinCss, layoutMetrics } from '../shell/ui/index';
+import { adaptScreen, errorText, getWinCss, layoutMetrics } from '../shell/ui/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
 import { strg } from '../state/storage';
@@ -18,7 +18,6 @@ const NETWORKS: Record<string, keyof typeof adapters> = { admob: 'googleplus', c
 const NO_AD_COUNTRIES = ['KR', 'JP', 'CA', 'US'];
 const AD_CONTINENTS = ['AF', 'SA', 'AS', 'NA'];
 
-const errText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 export const pub = {
   regies: null as Record<AdRole, string> | null,
@@ -63,7 +62,7 @@ export const pub = {
         inter.initializeInter();
         if (pub.isActive()) pub.newRewardedPubObjet();
       })
-      .catch((e: unknown) => debug('pub.initialize', errText(e), 'red'));
+      .catch((e: unknown) => debug('pub.initialize', errorText(e), 'red'));
   },
 
   isActiveByGeo(): boolean {
@@ -95,7 +94,7 @@ export const pub = {
       a.showBanner();
       pub.banner_show = true;
     } catch (e) {
-      debug('showBanner', errText(e), 'red');
+      debug('showBanner', errorText(e), 'red');
     }
   },
 
@@ -108,7 +107,7 @@ export const pub = {
       pub.setBannerHeight(0);
       pub.banner_show = false;
     } catch (e) {
-      debug('hideBanner', errText(e), 'red');
+      debug('hideBanner', errorText(e), 'red');
     }
   },
 
@@ -124,7 +123,7 @@ export const pub = {
     try {
       pub.ad.interstitial?.showInterAd();
     } catch (e) {
-      debug('showInterAd', errText(e), 'red');
+      debug('showInterAd', errorText(e), 'red');
     }
   },
 
@@ -145,7 +144,7 @@ export const pub = {
         pub.rewardedShow();
       }
     } catch (e) {
-      debug('rewardFetch', errText(e), 'red');
+      debug('rewardFetch', errorText(e), 'red');
     }
   },
 
@@ -163,7 +162,7 @@ export const pub = {
       if (req.show) debug('rewardedShow', 'request ' + req.id + ' already shown', 'red');
       a.rewardedShow(req);
     } catch (e) {
-      debug('rewardedShow', errText(e), 'red');
+      debug('rewardedShow', errorText(e), 'red');
     }
   },
 
@@ -190,7 +189,7 @@ export const pub = {
     try {
       pub.ad.reward?.isRewardedReady(onReady, onNotReady);
     } catch (e) {
-      debug('isRewardedReady', errText(e), 'red');
+      debug('isRewardedReady', errorText(e), 'red');
     }
   },
 

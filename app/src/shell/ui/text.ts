@@ -139,3 +139,14 @@ export function animateText(id: string, delay: number, done?: () => void): void 
   };
   state.timer = setTimeout(step, d);
 }
+
+/** The readable text of a failure: a service's own message, an error's message, or the value as text. */
+export function errorText(e: unknown): string {
+  if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
+  return String(e ?? '');
+}
+
+/** Outside text made safe to place inside markup (a dialog's text, a chunk of an answer). */
+export function escapeHtml(text: string): string {
+  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
