@@ -7,6 +7,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadMigrations, type Migration } from './migrations.js';
+import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
@@ -14,7 +15,6 @@ import type {
 
 export const PG_MIGRATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pg-migrations');
 
-type Row = Record<string, unknown>;
 
 // BIGINT columns hold millisecond times, well within a double's exact range.
 const INT8 = 20;
@@ -29,19 +29,6 @@ function toAccount(r: Row): Account {
     passwordHash: (r.password_hash as string | null) ?? null, displayName: (r.display_name as string | null) ?? null,
     photoUrl: (r.photo_url as string | null) ?? null, googleSub: (r.google_sub as string | null) ?? null,
     lang: r.lang as string, createdAt: r.created_at as number, tokensValidAfter: r.tokens_valid_after as number,
-  };
-}
-
-const ACCOUNT_COLUMNS: Record<keyof AccountPatch, string> = {
-  email: 'email', emailVerified: 'email_verified', passwordHash: 'password_hash', displayName: 'display_name',
-  photoUrl: 'photo_url', googleSub: 'google_sub', lang: 'lang', tokensValidAfter: 'tokens_valid_after',
-};
-
-function toLedger(r: Row): LedgerLine {
-  return {
-    id: r.id as number, uid: r.uid as string, reason: r.reason as string, ref: r.ref as string,
-    free: r.free as number, paid: r.paid as number, freeUse: r.free_use as number, paidUse: r.paid_use as number,
-    note: (r.note as string | null) ?? null, at: r.at as number,
   };
 }
 

@@ -5,12 +5,12 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadMigrations, type Migration } from './migrations.js';
+import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
 } from './types.js';
 
-type Row = Record<string, unknown>;
 
 function toAccount(r: Row): Account {
   return {
@@ -24,25 +24,6 @@ function toAccount(r: Row): Account {
     lang: r.lang as string,
     createdAt: r.created_at as number,
     tokensValidAfter: r.tokens_valid_after as number,
-  };
-}
-
-const ACCOUNT_COLUMNS: Record<keyof AccountPatch, string> = {
-  email: 'email',
-  emailVerified: 'email_verified',
-  passwordHash: 'password_hash',
-  displayName: 'display_name',
-  photoUrl: 'photo_url',
-  googleSub: 'google_sub',
-  lang: 'lang',
-  tokensValidAfter: 'tokens_valid_after',
-};
-
-function toLedger(r: Row): LedgerLine {
-  return {
-    id: r.id as number, uid: r.uid as string, reason: r.reason as string, ref: r.ref as string,
-    free: r.free as number, paid: r.paid as number, freeUse: r.free_use as number, paidUse: r.paid_use as number,
-    note: (r.note as string | null) ?? null, at: r.at as number,
   };
 }
 
