@@ -63,6 +63,10 @@ const SCHEMAS = {
 } as const;
 
 type Name = keyof typeof SCHEMAS;
+
+// Credits are spent and earned by proven addresses only, so a script cannot mint accounts to farm them.
+const VERIFIED_ONLY: ReadonlySet<Name> = new Set<Name>(['myOrbaline3', 'incplusun', 'askMyGift', 'askMyFilleul']);
+export const NOT_VERIFIED = 'email-not-verified';
 type Handler = (deps: FunctionDeps, uid: string, data: unknown, signal: AbortSignal) => Promise<unknown>;
 
 const HANDLERS: Record<Name, Handler> = {
@@ -128,6 +132,12 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
             throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
           }
           throw e;
+        }
+        if (VERIFIED_ONLY.has(name)) {
+          const account = await deps.store.getAccount(uid);
+          if (!account?.emailVerified) {
+            throw new CallableError('FAILED_PRECONDITION', `${NOT_VERIFIED}: confirm your e-mail address first.`, { code: NOT_VERIFIED });
+          }
         }
         const data = (request.body as { data: unknown }).data;
         const result = await withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));

@@ -1,11 +1,20 @@
-// The oracle: writes an answer to the user's question and charges for it in one transaction that
-// also keeps the answer, so a retried request id gets the same answer without a second charge.
+// The oracle: writes an answer to the user's question and charges for it. The credit is taken before
+// the writer is asked (and given back when the question is refused or the writing fails), so the
+// writer is never asked for more answers than the user can pay; one question per user is written
+// at a time, and refused questions, which cost nothing, are limited per hour. The answer is kept,
+// so a retried request id gets the same answer without a second charge.
+import { randomUUID } from 'node:crypto';
 import type { OracleArgs, OracleResult } from '../../../app/src/platform/contract.js';
 import type { StoreOps } from '../store/types.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
 
 export const ANSWER_KIND = 'answer';
+/** The one question of a user being written, by user id. */
+export const IN_FLIGHT_KIND = 'oracle-in-flight';
+/** Ledger reason of a reserved credit given back. */
+export const RELEASE_REASON = 'answer-release';
+const HOUR_MS = 3600 * 1000;
 
 /** What is kept of an answer, for retries and for retrieval later. */
 export interface StoredAnswer {
@@ -40,64 +49,126 @@ const noCredit = (id: string): OracleResult => ({
   response: { code: 'no-credit', message: 'Not enough credits for this question.' },
 });
 
+const busy = (id: string): OracleResult => ({
+  id,
+  success: false,
+  response: { code: 'busy', message: 'Another question of yours is being answered; try again when it is done.' },
+});
+
+const tooManyRefused = (id: string): OracleResult => ({
+  id,
+  success: false,
+  response: { code: 'too-many-refused', message: 'Too many questions were refused this hour; try again later.' },
+});
+
 async function stored(tx: StoreOps, uid: string, id: string): Promise<StoredAnswer | null> {
   const doc = await tx.getDoc<StoredAnswer>(ANSWER_KIND, answerKey(uid, id));
   return doc ? doc.data : null;
 }
 
+interface InFlight {
+  requestId: string;
+  at: number;
+}
+
+/** Takes the user's writing slot; false when another question of theirs holds it. */
+async function takeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<boolean> {
+  const { store, clock, fn } = deps;
+  return store.transaction(async (tx) => {
+    const now = clock.now();
+    if (await tx.insertDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId, at: now }, uid, now)) return true;
+    const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+    // A slot left by an instance that died is free again once no call could still be running.
+    if (held && now - held.data.at <= 2 * fn.timeoutMs) return false;
+    await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId, at: now }, uid, now);
+    return true;
+  });
+}
+
+async function freeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<void> {
+  await deps.store.transaction(async (tx) => {
+    const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+    if (held?.data.requestId === requestId) await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  });
+}
+
+interface Reservation {
+  ref: string;
+  free: number;
+  paid: number;
+}
+
+async function release(deps: FunctionDeps, uid: string, r: Reservation, why: string): Promise<void> {
+  await deps.store.changeCredits(
+    { uid, reason: RELEASE_REASON, ref: r.ref, free: r.free, paid: r.paid, freeUse: -r.free, paidUse: -r.paid, note: why },
+    deps.clock.now(),
+  );
+}
+
 export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
-  const { store, clock, writer } = deps;
-  const before = await stored(store, uid, args.id);
+  const before = await stored(deps.store, uid, args.id);
   if (before) return answered(before);
+  if (!(await takeSlot(deps, uid, args.id))) return busy(args.id);
+  try {
+    return await answer(deps, uid, args, signal);
+  } finally {
+    await freeSlot(deps, uid, args.id);
+  }
+}
+
+async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
+  const { store, clock, writer, fn } = deps;
+  const refusedKey = `oracle-refused:${uid}`;
+  if ((await store.failureCount(refusedKey, clock.now(), HOUR_MS)) >= fn.refusedPerHour) return tooManyRefused(args.id);
 
   const record = await store.getRecord(uid);
   if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-  // Spare the writer when the user cannot pay; the transaction checks again.
-  if (count(record, 'creditfree') + count(record, 'creditpaid') < args.credit) return noCredit(args.id);
 
-  const profile: { surname?: string; genre?: string; naissance?: string } = {};
-  for (const f of ['surname', 'genre', 'naissance'] as const) {
-    const v = record[f];
-    if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
-  }
-  const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile });
-  if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
-  if (!written.valide) {
-    return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
-  }
-  const texts = paragraphs(written.reponse);
-  if (texts.length === 0) throw new Error('the answer writer gave an empty answer');
+  // Reserve the credit first: free credits go before paid ones.
+  const free = Math.max(0, count(record, 'creditfree'));
+  const reservation: Reservation = { ref: `${answerKey(uid, args.id)}:${randomUUID()}`, free: Math.min(free, args.credit), paid: 0 };
+  reservation.paid = args.credit - reservation.free;
+  const res = await store.changeCredits(
+    {
+      uid, reason: 'answer', ref: reservation.ref, free: -reservation.free, paid: -reservation.paid,
+      freeUse: reservation.free, paidUse: reservation.paid, note: `type ${args.type}`,
+    },
+    clock.now(),
+  );
+  if (res.status === 'insufficient') return noCredit(args.id);
+  if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
+  if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
 
-  return store.transaction(async (tx) => {
-    const again = await stored(tx, uid, args.id);
-    if (again) return answered(again);
-    const rec = await tx.getRecord(uid);
-    if (!rec) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-    const free = Math.max(0, count(rec, 'creditfree'));
-    const fromFree = Math.min(free, args.credit);
-    const fromPaid = args.credit - fromFree;
-    const res = await tx.changeCredits(
-      {
-        uid,
-        reason: 'answer',
-        ref: answerKey(uid, args.id),
-        free: -fromFree,
-        paid: -fromPaid,
-        freeUse: fromFree,
-        paidUse: fromPaid,
-        note: `type ${args.type}`,
-      },
-      clock.now(),
-    );
-    if (res.status === 'insufficient') return noCredit(args.id);
-    if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-    if (res.status === 'repeat') throw new Error('answer charged without being kept');
-    const answer: StoredAnswer = {
-      id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: clock.now(),
-    };
-    await tx.insertDoc(ANSWER_KIND, answerKey(uid, args.id), answer, uid, clock.now());
-    // Past the time limit the caller has already been told it failed: take nothing.
+  let kept = false;
+  try {
+    const profile: { surname?: string; genre?: string; naissance?: string } = {};
+    for (const f of ['surname', 'genre', 'naissance'] as const) {
+      const v = record[f];
+      if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
+    }
+    const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile });
     if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
-    return answered(answer);
-  });
+    if (!written.valide) {
+      await store.countFailure(refusedKey, clock.now(), HOUR_MS);
+      return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
+    }
+    const texts = paragraphs(written.reponse);
+    if (texts.length === 0) throw new Error('the answer writer gave an empty answer');
+
+    const result = await store.transaction(async (tx) => {
+      const again = await stored(tx, uid, args.id);
+      if (again) return answered(again);
+      const answer: StoredAnswer = {
+        id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: clock.now(),
+      };
+      await tx.insertDoc(ANSWER_KIND, answerKey(uid, args.id), answer, uid, clock.now());
+      // Past the time limit the caller has already been told it failed: keep nothing, take nothing.
+      if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
+      kept = true;
+      return answered(answer);
+    });
+    return result;
+  } finally {
+    if (!kept) await release(deps, uid, reservation, 'not answered');
+  }
 }

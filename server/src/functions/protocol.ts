@@ -41,7 +41,8 @@ export const HTTP_STATUS: Record<CallableStatus, number> = {
 
 /** A failure a callable reports to its caller as it stands (status and message). */
 export class CallableError extends Error {
-  constructor(readonly status: CallableStatus, message: string) {
+  /** Carried out as the error's `details`, for the app to tell reasons apart ({ code }). */
+  constructor(readonly status: CallableStatus, message: string, readonly details?: { code: string }) {
     super(message);
     this.name = 'CallableError';
   }
@@ -50,9 +51,13 @@ export class CallableError extends Error {
 export const DEADLINE_MESSAGE = 'DEADLINE_EXCEEDED: the function ran past its time limit';
 
 /** The body of an error answer. Internal failures never carry their own text out. */
-export function errorBody(e: unknown): { status: number; body: { error: { status: CallableStatus; message: string } } } {
+export function errorBody(e: unknown): {
+  status: number;
+  body: { error: { status: CallableStatus; message: string; details?: { code: string } } };
+} {
   if (e instanceof CallableError) {
-    return { status: HTTP_STATUS[e.status], body: { error: { status: e.status, message: e.message } } };
+    const error = { status: e.status, message: e.message, ...(e.details ? { details: e.details } : {}) };
+    return { status: HTTP_STATUS[e.status], body: { error } };
   }
   return { status: 500, body: { error: { status: 'INTERNAL', message: 'INTERNAL' } } };
 }

@@ -1,8 +1,11 @@
 // Referral ids and referees. Every user gets one short stable id to share; a friend is registered
 // as a referee when a new user, on a device never seen before, names someone else's id. Each
-// referee earns the referrer REFERRAL_CREDITS once, when the referrer claims them.
+// referee earns the referrer REFERRAL_CREDITS once, when the referrer claims them, and only once the
+// referee's address is verified; a mailbox earns a referral once ever (whatever device or account it
+// comes back with), and a referrer earns for a limited number of referees a day (the rest wait).
 import { randomInt } from 'node:crypto';
 import type { GrantResult, IdInAppAnswer } from '../../../app/src/platform/contract.js';
+import { mailboxOf, pseudonym } from '../pseudonym.js';
 import type { StoreOps } from '../store/types.js';
 import type { FunctionDeps } from './deps.js';
 
@@ -12,6 +15,9 @@ const USER_OF_ID = 'idinapp-code';
 const DEVICE = 'device';
 const REFERRAL = 'referral';
 const PUSH_TOKEN = 'push-token';
+/** Mailboxes (one-way names) that have earned a referral. */
+const REFERRED_MAILBOX = 'referral-mailbox';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 // No 0/O or 1/I: the id is read aloud and typed by hand.
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -23,6 +29,8 @@ interface Referral {
   device: string;
   claimed: boolean;
   claimedAt?: number;
+  /** Set when the referee was closed without credit: "mailbox-used" or "account-gone". */
+  refused?: string;
 }
 
 function newId(): string {
@@ -31,9 +39,20 @@ function newId(): string {
   return s;
 }
 
-async function pending(tx: StoreOps, uid: string): Promise<Referral[]> {
+async function referralsOf(tx: StoreOps, uid: string): Promise<Referral[]> {
   const docs = await tx.listDocs<Referral>(REFERRAL, { owner: uid, limit: 100_000 });
-  return docs.map((d) => d.data).filter((r) => !r.claimed);
+  return docs.map((d) => d.data);
+}
+
+/** Referees not claimed yet whose address is verified (the others wait for it). */
+async function claimable(tx: StoreOps, uid: string): Promise<Referral[]> {
+  const out: Referral[] = [];
+  for (const r of await referralsOf(tx, uid)) {
+    if (r.claimed) continue;
+    const account = await tx.getAccount(r.referee);
+    if (!account || account.emailVerified) out.push(r);
+  }
+  return out;
 }
 
 export interface IdInAppRequest {
@@ -70,7 +89,7 @@ export async function idInApp(deps: FunctionDeps, req: IdInAppRequest): Promise<
       }
     }
     if (req.pushToken) await tx.putDoc(PUSH_TOKEN, req.uid, { token: req.pushToken, device: req.device }, req.uid, now);
-    const np = (await pending(tx, req.uid)).length;
+    const np = (await claimable(tx, req.uid)).length;
     return np > 0 ? { idinapp: mine, np, fw: true as const } : { idinapp: mine, np };
   });
 }
@@ -83,15 +102,24 @@ export async function ownerOfReferralId(deps: FunctionDeps, id: string): Promise
 
 /** Grants the credits of every referee not claimed yet, marking them claimed in the same transaction. */
 export async function askMyFilleul(deps: FunctionDeps, uid: string): Promise<GrantResult> {
-  const { store, clock } = deps;
+  const { store, clock, fn, settings } = deps;
   return store.transaction(async (tx) => {
     const now = clock.now();
     let granted = 0;
-    for (const r of await pending(tx, uid)) {
+    if (!(await tx.getRecord(uid))) return { payload: { newqtite: 0 } };
+    let today = (await referralsOf(tx, uid))
+      .filter((r) => r.claimed && !r.refused && r.claimedAt !== undefined && r.claimedAt > now - DAY_MS).length;
+    for (const r of await claimable(tx, uid)) {
+      const close = (refused?: string) =>
+        tx.putDoc<Referral>(REFERRAL, r.referee, { ...r, claimed: true, claimedAt: now, ...(refused ? { refused } : {}) }, uid, now);
+      const account = await tx.getAccount(r.referee);
+      if (!account?.email) { await close('account-gone'); continue; }
+      if (today >= fn.referralMaxPerDay) break;
+      const mailbox = pseudonym(settings.dataDir, 'mailbox', mailboxOf(account.email));
+      if (!(await tx.insertDoc(REFERRED_MAILBOX, mailbox, { referrer: uid }, null, now))) { await close('mailbox-used'); continue; }
       const res = await tx.changeCredits({ uid, reason: 'referral', ref: r.referee, free: REFERRAL_CREDITS }, now);
-      if (res.status === 'no-record') break;
-      if (res.status === 'applied') granted += REFERRAL_CREDITS;
-      await tx.putDoc<Referral>(REFERRAL, r.referee, { ...r, claimed: true, claimedAt: now }, uid, now);
+      if (res.status === 'applied') { granted += REFERRAL_CREDITS; today += 1; }
+      await close();
     }
     return { payload: { newqtite: granted } };
   });

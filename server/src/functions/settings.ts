@@ -3,7 +3,10 @@
 // FUNCTIONS_PROJECT (nyrven-app), FUNCTIONS_REGION (us-central1), FUNCTION_TIMEOUT_MS (60000),
 // REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app),
 // STORE_PUBLIC_KEY_FILE (none: purchases are checked against the dev store's own key),
-// and for the answer writer LLM_URL (none: the built-in composer), LLM_MODEL, LLM_KEY, LLM_TIMEOUT_MS (20000).
+// and for the answer writer LLM_URL (none: the built-in composer), LLM_MODEL, LLM_KEY, LLM_TIMEOUT_MS (20000);
+// ORACLE_REFUSED_PER_HOUR (20), REFERRAL_MAX_PER_DAY (10), and for the rewarded-ad proofs
+// REWARD_VERIFIER_KEYS (the ad network's published key set: a file or an https URL), REWARD_CALLBACK_MAX_AGE_S
+// (3600) and REWARD_VERIFY_WAIT_MS (8000).
 import type { OracleSettings } from '../oracle/types.js';
 import type { Settings } from '../settings.js';
 
@@ -16,6 +19,16 @@ export interface FunctionSettings {
   /** Rewarded-ad credits a user may get in any 24 hours, and the least time between two. */
   rewardMaxPerDay: number;
   rewardMinIntervalMs: number;
+  /** Refused questions a user may send in one hour; past it the oracle is not asked again for free. */
+  refusedPerHour: number;
+  /** Referees that earn one referrer credits in any 24 hours. */
+  referralMaxPerDay: number;
+  /** The ad network's key set for rewarded-ad callbacks (file path or https URL); null = the dev network's. */
+  rewardVerifierKeys: string | null;
+  /** A rewarded-ad callback older than this (or this far in the future) is refused. */
+  rewardCallbackMaxAgeMs: number;
+  /** How long incplusun waits for the network's callback to arrive when the app is faster. */
+  rewardVerifyWaitMs: number;
   /** The app's package id that store purchase records must name. */
   packageName: string;
   /** The store's public key (PEM or base64) that purchase records must be signed with; null = the dev store's. */
@@ -52,6 +65,11 @@ export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): F
     timeoutMs: int(env, 'FUNCTION_TIMEOUT_MS', 60_000, 100, 540_000),
     rewardMaxPerDay: int(env, 'REWARD_MAX_PER_DAY', 10, 0, 1000),
     rewardMinIntervalMs: int(env, 'REWARD_MIN_INTERVAL_S', 30, 0, 86_400) * 1000,
+    refusedPerHour: int(env, 'ORACLE_REFUSED_PER_HOUR', 20, 0, 10_000),
+    referralMaxPerDay: int(env, 'REFERRAL_MAX_PER_DAY', 10, 0, 10_000),
+    rewardVerifierKeys: env.REWARD_VERIFIER_KEYS || null,
+    rewardCallbackMaxAgeMs: int(env, 'REWARD_CALLBACK_MAX_AGE_S', 3600, 10, 7 * 86_400) * 1000,
+    rewardVerifyWaitMs: int(env, 'REWARD_VERIFY_WAIT_MS', 8000, 0, 60_000),
     packageName: word(env, 'STORE_PACKAGE_NAME', 'com.nyrven.app', /^[A-Za-z][A-Za-z0-9_.]{1,200}$/),
     storePublicKeyFile: env.STORE_PUBLIC_KEY_FILE || null,
     oracle: {

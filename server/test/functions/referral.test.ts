@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp, TestUser } from '../helpers.js';
 import { encodeUe } from '../../src/functions/uecode.js';
-import { balance, call, expectLedgerBalanced, member, testApp } from './support.js';
+import { balance, call, expectLedgerBalanced, fresh, member, testApp } from './support.js';
 
 let deviceN = 0;
 const newDevice = () => `dev${String(++deviceN).padStart(13, '0')}`;
@@ -101,5 +101,52 @@ describe('referral ids and referral credits', () => {
     const res = await t.app.inject({ method: 'GET', url: `/app/api/nyrven/idinapp.php?${new URLSearchParams(query as Record<string, string>)}`, headers: u.auth });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toHaveProperty('error');
+  });
+
+  describe('what a referee is worth', () => {
+    let referrer: TestUser;
+    let code: string;
+    beforeEach(async () => {
+      referrer = await member(t);
+      code = (await idinapp(t, referrer, newDevice())).body.idinapp;
+    });
+    const refer = async (opts: { email?: string; verified?: boolean } = {}) => {
+      const friend = await member(t, opts);
+      await idinapp(t, friend, newDevice(), code);
+      return friend;
+    };
+
+    it('counts a referee only once their address is verified', async () => {
+      const friend = await refer({ verified: false });
+      expect((await idinapp(t, referrer, newDevice())).body.np).toBe(0);
+      expect((await claim(t, referrer)).body.result.payload.newqtite).toBe(0);
+      await t.store.updateAccount(friend.uid, { emailVerified: true });
+      expect((await idinapp(t, referrer, newDevice())).body).toMatchObject({ np: 1, fw: true });
+      expect((await claim(t, referrer)).body.result.payload.newqtite).toBe(3);
+    });
+
+    it('counts one mailbox once ever, whatever account or device it comes back with', async () => {
+      const first = await refer({ email: 'john.doe@gmail.com' });
+      expect((await claim(t, referrer)).body.result.payload.newqtite).toBe(3);
+      // The same mailbox again, once the first account gave its address up.
+      await t.store.updateAccount(first.uid, { email: 'other@example.com' });
+      for (const email of ['JohnDoe+again@gmail.com', 'j.o.h.n.doe@googlemail.com']) await refer({ email });
+      expect((await claim(t, referrer)).body.result.payload.newqtite).toBe(0);
+      expect((await idinapp(t, referrer, newDevice())).body.np).toBe(0);
+    });
+
+    it('pays a referrer for at most the daily number of referees; the rest wait for the next day', async () => {
+      await t.app.close();
+      t = await testApp({}, { referralMaxPerDay: 2 });
+      referrer = await member(t);
+      code = (await idinapp(t, referrer, newDevice())).body.idinapp;
+      for (let i = 0; i < 5; i++) await refer();
+      const claims = await Promise.all([claim(t, referrer), claim(t, referrer), claim(t, referrer)]);
+      expect(claims.reduce((s, c) => s + c.body.result.payload.newqtite, 0)).toBe(6);
+      t.clock.advance(24 * 3600_000 + 1);
+      const again = await fresh(t, referrer);
+      expect((await claim(t, again)).body.result.payload.newqtite).toBe(6);
+      expect((await claim(t, again)).body.result.payload.newqtite).toBe(0);
+    });
   });
 });

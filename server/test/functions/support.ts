@@ -15,8 +15,10 @@ export async function testApp(settings: Partial<Settings> = {}, fn: Partial<Func
 /** The values a new user record is created with. */
 export const CREATION = { creditfree: 5, creditpaid: 0, creditfree_use: 0, creditpaid_use: 0 } as const;
 
-export async function member(t: TestApp, extra: { free?: number; paid?: number } = {}): Promise<TestUser> {
-  const u = await createUser(t);
+export async function member(
+  t: TestApp, extra: { free?: number; paid?: number; email?: string; verified?: boolean } = {},
+): Promise<TestUser> {
+  const u = await createUser(t, { email: extra.email, verified: extra.verified });
   const record: UserRecord = {
     surname: 'Alice', genre: '0', naissance: '1990-04-12', last_use: null,
     ...CREATION,
@@ -60,7 +62,7 @@ export async function expectLedgerBalanced(t: TestApp): Promise<void> {
       paidUse: sum('paidUse'),
     });
     for (const l of lines) {
-      expect(['answer', 'reward', 'purchase', 'gift', 'referral', 'admin']).toContain(l.reason);
+      expect(['answer', 'answer-release', 'reward', 'ad-reward', 'purchase', 'gift', 'referral', 'admin']).toContain(l.reason);
       expect(l.ref).not.toBe('');
     }
     expect(r.creditfree).toBeGreaterThanOrEqual(0);
