@@ -10,6 +10,7 @@ const phone = createPhone({
   navigate: (url) => window.location.replace(url),
   reload: () => window.location.reload(),
   guardRequests: true,
+  captureConsole: true,
 });
 
 window.nativeBridge = phone.bridge;

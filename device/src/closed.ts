@@ -3,7 +3,7 @@
 import type { ClosedPhone } from './handle';
 import { openPhoneDatabase } from './phone/kv';
 import { isConnectionType, SettingsStore } from './phone/settings';
-import { wipeWebStorage } from './phone/wipe';
+import { resetPhoneStorage, wipeWebStorage } from './phone/wipe';
 import { Emitter } from './phone/emitter';
 import type { ConnectionType } from './contract';
 import { PhoneScreen } from './phone/screen';
@@ -71,6 +71,11 @@ function main(): void {
     async wipeWebStorage() {
       await db;
       return wipeWebStorage(window);
+    },
+    async resetPhone() {
+      const result = await resetPhoneStorage(window, await db);
+      relaunch();
+      return result;
     },
     onChange: (cb) => changed.on(cb),
   };

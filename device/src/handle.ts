@@ -30,10 +30,14 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *   language()             the language the phone reports (a ?lang= address parameter wins)
  *   wipeWebStorage()       clears the web view's storage (local and session storage, cookies,
  *                          caches, IndexedDB) and keeps native storage; resolves with what it did
+ *   resetPhone()           a new phone: wipes the web view's storage and the phone's own (native
+ *                          storage, device id, language, referrer, accounts, push and consent
+ *                          state), then starts the app afresh; resolves with the web wipe's result
  *   relaunch()             starts the app afresh (same address)
  *   exit()                 closes the app to the closed screen
  *   info()                 the device information the app gets
- *   record()               analytics, crash and phone lines so far (this run); onRecord(cb) hears
+ *   record()               analytics, crash, phone and console lines (the app's debug lines among
+ *                          them) so far (this run); onRecord(cb) hears
  *                          new ones; clearRecord() empties the list
  *   dialogs()              native dialogs on screen, newest last; pressDialog(n) presses button n
  *                          (1-based) of the newest, 0 dismisses it
@@ -70,7 +74,7 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *                          'Mail' | 'Copy' | null) answers the open share sheet (null backs out)
  *   onChange(cb)           any of the above changed (the panel redraws on it)
  *
- * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage,
+ * The closed screen offers only state, relaunch, setNetwork, network, setLanguage, wipeWebStorage, resetPhone,
  * onChange, and sendPush / notifications / tapNotification: tapping a push there launches the app,
  * whose opened-notification listener then gets that push.
  */
@@ -86,6 +90,7 @@ export interface BrowserPhone {
   setLanguage(tag: string | null): Promise<void>;
   language(): Promise<string>;
   wipeWebStorage(): Promise<WipeResult>;
+  resetPhone(): Promise<WipeResult>;
   relaunch(): void;
   exit(): void;
   info(): DeviceInfo;
@@ -132,7 +137,7 @@ export interface BrowserPhone {
 
 /** What the closed screen offers. */
 export type ClosedPhone = Pick<BrowserPhone,
-  'state' | 'relaunch' | 'setNetwork' | 'network' | 'setLanguage' | 'wipeWebStorage' | 'onChange'
+  'state' | 'relaunch' | 'setNetwork' | 'network' | 'setLanguage' | 'wipeWebStorage' | 'resetPhone' | 'onChange'
   | 'sendPush' | 'notifications' | 'tapNotification'>;
 
 declare global {

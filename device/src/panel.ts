@@ -21,6 +21,7 @@ const RECORD_FILTERS: Record<string, (e: RecordEntry) => boolean> = {
   analytics: (e) => ['screen', 'event', 'property', 'user', 'analytics', 'purchase', 'appevent'].includes(e.kind),
   crash: (e) => ['error', 'crashlog'].includes(e.kind) || e.name === 'page error',
   phone: (e) => e.kind === 'phone',
+  debug: (e) => e.kind === 'console',
 };
 const MAX_SHOWN = 400;
 
@@ -95,6 +96,22 @@ function relaunch(): void {
   else frame.src = '/app/' + location.search;
 }
 
+// ---- the phone frame fits the window's height --------------------------------------------
+
+const phoneBody = document.querySelector<HTMLElement>('.phone')!;
+const phoneBox = document.querySelector<HTMLElement>('.phone-box')!;
+const hint = document.querySelector<HTMLElement>('.device .hint');
+/** Scales the phone down (never up) so all of it stays in view; its screen keeps its own size. */
+function fitPhone(): void {
+  const room = window.innerHeight - 48 - (hint?.offsetHeight ?? 0);
+  const scale = Math.max(0.4, Math.min(1, room / phoneBody.offsetHeight));
+  phoneBody.style.transform = scale < 1 ? `scale(${scale})` : '';
+  phoneBox.style.width = `${phoneBody.offsetWidth * scale}px`;
+  phoneBox.style.height = `${phoneBody.offsetHeight * scale}px`;
+}
+fitPhone();
+window.addEventListener('resize', fitPhone);
+
 // ---- status bar -----------------------------------------------------------------------------
 
 const sbTime = document.getElementById('sb-time')!;
@@ -152,7 +169,10 @@ async function setCountry(): Promise<void> {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ country: countrySelect.value }),
     });
-    countryResult.textContent = res.ok ? `Geography lookup now reports ${countrySelect.value}.` : `Refused (${res.status}).`;
+    countryResult.textContent = res.ok
+      ? `The geography lookup now reports ${countrySelect.value}. The app keeps the country it found at its first start: `
+        + 'a new phone (Reset phone) starts there.'
+      : `Refused (${res.status}).`;
   } catch (e) {
     countryResult.textContent = `Server unreachable: ${e instanceof Error ? e.message : String(e)}`;
   }
@@ -326,11 +346,20 @@ panel.append(
       h('button', { type: 'button', id: 'wipe', class: 'danger', onclick: wipe }, 'Wipe web storage'),
       h('span', { class: 'muted' }, 'native storage is kept'),
     ),
+    h('div', { class: 'row' },
+      h('button', { type: 'button', id: 'reset-phone', class: 'danger', onclick: resetPhone }, 'Reset phone'),
+      h('span', { class: 'muted' }, 'a new phone: web and native storage, device id, accounts; the app starts for the first time'),
+    ),
     message,
   ),
   section('Language', h('div', { class: 'row' }, languageSelect), languageNow),
-  section('Country', h('div', { class: 'row' }, countrySelect,
-    h('button', { type: 'button', id: 'set-country', onclick: () => void setCountry() }, 'Set')), countryResult),
+  section('Country',
+    h('p', { class: 'muted' }, 'Where the geography lookup places this computer. It applies to a new phone: '
+      + 'the app looks its country up at its first start and keeps it.'),
+    h('div', { class: 'row' }, countrySelect,
+      h('button', { type: 'button', id: 'set-country', onclick: () => void setCountry() }, 'Set'),
+      h('button', { type: 'button', id: 'set-country-reset', onclick: () => void setCountry().then(resetPhone) }, 'Set and reset phone')),
+    countryResult),
   section('Screen', screenInfo),
   section('Store', storeBox),
   section('Ads', h('div', { class: 'row' }, h('span', { class: 'label' }, 'Ad fill'), ...adFillButtons), adBox,
@@ -343,6 +372,9 @@ panel.append(
   section('Shared', shareList),
   section('Mail outbox', h('div', { class: 'row' },
     h('button', { type: 'button', id: 'outbox-refresh', onclick: () => void refreshOutbox() }, 'Refresh'), outboxNote), outboxList),
+);
+// The record stands in its own column beside the phone when the window is wide enough.
+(document.getElementById('record-column') ?? panel).append(
   section('Record', h('div', { class: 'row' }, recordFilter,
     h('button', { type: 'button', id: 'record-clear', onclick: clearRecord }, 'Clear')), recordList),
 );
@@ -354,6 +386,12 @@ function wipe(): void {
       ? `Web storage wiped; ${r.pending.join(', ')} will go at the next launch.`
       : 'Web storage wiped. Relaunch to see what comes back from native storage.';
   }, showError);
+}
+
+function resetPhone(): void {
+  if (!phone) return;
+  message.textContent = 'Resetting the phone…';
+  void phone.resetPhone().then(() => (message.textContent = 'A new phone: the app starts for the first time.'), showError);
 }
 
 function clearRecord(): void {

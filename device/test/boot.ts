@@ -21,7 +21,7 @@ afterEach(async () => {
 export function bootPhone(
   url = 'http://localhost/app/',
   factory: IDBFactory = new IDBFactory(),
-  extra: Partial<Pick<PhoneEnv, 'fetch'>> = {},
+  extra: Partial<Pick<PhoneEnv, 'fetch' | 'captureConsole'>> = {},
 ): TestPhone {
   const w = new HappyWindow({ url });
   windows.push(w);

@@ -64,3 +64,51 @@ describe('native storage', () => {
     expect(await p.bridge.nativeStorage!.keys()).toEqual([]);
   });
 });
+
+describe('reset phone', () => {
+  it('starts a new phone: web and native storage, device id and settings go, the app relaunches', async () => {
+    const factory = new IDBFactory();
+    const first = bootPhone('http://localhost/app/', factory);
+    await first.started;
+    const oldId = first.bridge.device.info().uuid;
+    await first.bridge.nativeStorage!.setItem('nyrven_getRefPys', 'FR');
+    await first.handle.setLanguage('ja-JP');
+    await first.handle.addGoogleAccount('old@example.com', 'Old');
+    first.win.localStorage.setItem('nyrven_getRefPys', 'FR');
+    const held = await openWebDatabase(factory, 'nyrven_phrases');
+
+    const result = await first.handle.resetPhone();
+    // What the app writes while the reset runs does not survive it.
+    await first.bridge.nativeStorage!.setItem('nyrven_late', 'x');
+    first.win.localStorage.setItem('nyrven_late', 'x');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(first.reloads).toBe(1);
+    expect(first.handle.state).toBe('closed');
+    expect(first.win.localStorage.length).toBe(0);
+    expect(result.pending).toEqual(['nyrven_phrases']);
+
+    held.close();
+    const again = bootPhone('http://localhost/app/', factory);
+    await again.started;
+    expect(await again.handle.nativeStorage()).toEqual({});
+    expect(again.bridge.device.info().uuid).not.toBe(oldId);
+    expect(await again.handle.googleAccounts()).toEqual([]);
+    expect(await again.handle.language()).not.toBe('ja-JP');
+    // The database the old run held open went before the new one started.
+    expect(await databaseNames(factory)).toEqual(['browser-phone']);
+  });
+});
+
+describe('console lines', () => {
+  it('are kept in the record with their level', async () => {
+    const p = bootPhone('http://localhost/app/', new IDBFactory(), { captureConsole: true });
+    await p.started;
+    p.win.console.log('boule : waiting', { id: 3 });
+    p.win.console.error(new Error('broken'));
+    const lines = p.handle.record().filter((e) => e.kind === 'console');
+    expect(lines.map((e) => [e.name, e.data])).toEqual([
+      ['boule : waiting {"id":3}', undefined],
+      ['broken', { level: 'error' }],
+    ]);
+  });
+});

@@ -22,7 +22,7 @@ import { PushClient, type PushMessage } from './push';
 import { IconBadge, LocalNotifications } from './local';
 import { ShareSheet, type ShareTarget } from './share';
 import type { PhoneFetch } from './net';
-import { finishPendingWipe, wipeWebStorage, type WipeResult } from './wipe';
+import { finishPendingWipe, resetPhoneStorage, wipeWebStorage, type WipeResult } from './wipe';
 
 export const BRIDGE_VERSION = '1.0.0';
 export const MODEL = 'Browser Phone';
@@ -44,6 +44,8 @@ export interface PhoneEnv {
   fetch?: PhoneFetch;
   /** Shown in the phone's own sheets ("to continue to ..."). */
   appName?: string;
+  /** Keep the page's console lines in the record, as the phone's system log keeps a web view's. */
+  captureConsole?: boolean;
 }
 
 export interface Phone {
@@ -106,6 +108,8 @@ export function createPhone(env: PhoneEnv): Phone {
   let clipboardText = '';
   let statusBarVisible = true;
   let paused = false;
+  /** Set once the phone is being reset: what the app still writes must not outlive it. */
+  let resetting = false;
 
   // Taken before the page's requests are guarded: the phone checks its own network itself.
   const pageFetch = win.fetch?.bind(win);
@@ -113,6 +117,7 @@ export function createPhone(env: PhoneEnv): Phone {
   const online = () => network !== 'none';
   const appName = env.appName ?? 'Nyrven';
   if (env.guardRequests) guardRequests(win, () => network === 'none');
+  if (env.captureConsole) captureConsole(win, recorder);
 
   const dbReady = env.openDatabase().then((d) => {
     store = new SettingsStore(d.area('device'));
@@ -260,9 +265,11 @@ export function createPhone(env: PhoneEnv): Phone {
     },
     async setItem(key, value) {
       if (typeof value !== 'string') throw new TypeError('native storage keeps texts only');
+      if (resetting) return;
       await (await dbReady).area('native').set(String(key), value);
     },
     async remove(key) {
+      if (resetting) return;
       await (await dbReady).area('native').remove(String(key));
     },
   };
@@ -419,6 +426,24 @@ export function createPhone(env: PhoneEnv): Phone {
       notify();
       return result;
     },
+    async resetPhone(): Promise<WipeResult> {
+      const db = await dbReady;
+      resetting = true;
+      const result = await resetPhoneStorage(win, db);
+      // A new phone: its own settings go too, but databases the app still holds open are deleted
+      // at the next start, before the app runs.
+      if (result.pending.length) await store!.setPendingWipe(result.pending);
+      note('reset phone', { ...result });
+      state = 'closed';
+      notify();
+      setTimeout(() => {
+        // Anything the app wrote while the databases were being wiped goes too.
+        win.localStorage?.clear();
+        win.sessionStorage?.clear();
+        env.reload();
+      }, 0);
+      return result;
+    },
     relaunch() {
       note('relaunch');
       env.reload();
@@ -483,4 +508,40 @@ export function createPhone(env: PhoneEnv): Phone {
   recorder.added.on(notify);
 
   return { bridge, handle, started };
+}
+
+const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+/** Readable text of one console argument. */
+function consoleText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v instanceof Error) return v.message;
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/**
+ * The page's console lines go to the record as well (the app's debug lines among them), the way a
+ * phone's system log shows what a web view writes; the console itself still gets them.
+ */
+function captureConsole(win: Win, recorder: Recorder): void {
+  const c = win.console;
+  let inside = false;
+  for (const level of CONSOLE_LEVELS) {
+    const original = c[level]?.bind(c);
+    if (!original) continue;
+    c[level] = (...args: unknown[]) => {
+      original(...args);
+      if (inside) return;
+      inside = true;
+      try {
+        recorder.add('console', args.map(consoleText).join(' ').slice(0, 2000), level === 'log' ? undefined : { level });
+      } finally {
+        inside = false;
+      }
+    };
+  }
 }

@@ -7,7 +7,8 @@ export type RecordKind =
   | 'screen' | 'event' | 'property' | 'user' | 'analytics'
   | 'error' | 'crashlog'
   | 'purchase' | 'appevent'
-  | 'phone';
+  | 'phone'
+  | 'console';
 
 export interface RecordEntry {
   /** Milliseconds since the epoch. */

@@ -1,6 +1,7 @@
 // "Wipe web storage": what the system does when it clears the web view's data. The phone's own
-// database is left alone, so native storage survives the wipe.
-import { PHONE_DB } from './kv';
+// database is left alone, so native storage survives the wipe. "Reset phone" goes further: it also
+// empties the phone's own database, so the next start is the first start of a new phone.
+import { PHONE_DB, type PhoneDatabase } from './kv';
 
 type Win = Window & typeof globalThis;
 
@@ -25,6 +26,20 @@ export async function wipeWebStorage(win: Win): Promise<WipeResult> {
   const result: WipeResult = { deleted: [], pending: [] };
   for (const name of names) {
     (await deleteDatabase(win.indexedDB, name)) ? result.deleted.push(name) : result.pending.push(name);
+  }
+  return result;
+}
+
+/**
+ * Wipes the web storage and empties the phone's native storage and its own settings (device id,
+ * language, referrer, Google accounts, push and consent state). Databases the running app holds
+ * open are still listed as pending, for the caller to keep for the next start.
+ */
+export async function resetPhoneStorage(win: Win, db: PhoneDatabase): Promise<WipeResult> {
+  const result = await wipeWebStorage(win);
+  for (const name of ['native', 'device'] as const) {
+    const area = db.area(name);
+    for (const key of await area.keys()) await area.remove(key);
   }
   return result;
 }
