@@ -5,11 +5,16 @@ import { parseArgs } from 'node:util';
 import type { Clock } from '../clock.js';
 import { giftAdmin } from '../endpoints/admin-gift.js';
 import type { Account, ReportKind, Store } from '../store/types.js';
+import { parseWhen } from '../endpoints/admin-gift.js';
+import { pollVoided } from '../functions/voided-poll.js';
+import type { PlayApi } from '../stores/play.js';
 
 export interface AdminEnv {
   store: Store;
   clock: Clock;
   out: (line: string) => void;
+  /** The Play Developer API (null when no service-account key is set up). */
+  play?: () => PlayApi | null;
 }
 
 export interface Command {
@@ -145,6 +150,47 @@ export const COMMANDS: Record<string, Command> = {
   },
 
   gift: giftAdmin,
+
+  voided: {
+    usage: 'voided [--since DATE] [--dry-run]',
+    summary: 'take back the credits of purchases Play lists as refunded or charged back (since the last poll)',
+    async run(args, { store, clock, out, play }) {
+      const { values } = parseArgs({ args, options: { since: { type: 'string' }, 'dry-run': { type: 'boolean' } } });
+      const api = play?.() ?? null;
+      if (!api) throw new UsageError('No Play Developer API: set PLAY_SERVICE_ACCOUNT_FILE (or run the local server in local mode)');
+      let since: number | undefined;
+      if (values.since) {
+        try {
+          since = parseWhen(values.since) * 1000;
+        } catch (e) {
+          throw new UsageError((e as Error).message);
+        }
+      }
+      const dryRun = values['dry-run'] === true;
+      const res = await pollVoided({ store, clock, play: api }, { since, dryRun });
+      const counts: Record<string, number> = {};
+      let short = 0;
+      for (const l of res.lines) {
+        const o = l.outcome;
+        counts[o.status] = (counts[o.status] ?? 0) + 1;
+        let text: string;
+        switch (o.status) {
+          case 'revoked':
+            short += o.shortfall;
+            text = `revoked: ${o.taken} of ${o.credits} credit(s) taken back from ${o.uid}${o.shortfall ? `, ${o.shortfall} already spent (shortfall)` : ''}`;
+            break;
+          case 'already': text = `already revoked (${o.uid})`; break;
+          case 'not-credited': text = `never credited (${o.uid}), marked cancelled`; break;
+          case 'unknown': text = 'not a purchase of ours'; break;
+          case 'would-revoke': text = `would take back up to ${o.credits} credit(s) from ${o.uid}`; break;
+          case 'would-skip': text = `would skip (${o.why})`; break;
+        }
+        out(`${when(l.voidedAt)}  ${l.orderId}  ${text}`);
+      }
+      const summary = Object.entries(counts).map(([k, n]) => `${n} ${k}`).join(', ') || 'none';
+      out(`${dryRun ? 'Dry run: ' : ''}${res.lines.length} voided purchase(s) from ${when(res.from)} to ${when(res.until)}: ${summary}${short ? `; shortfall ${short} credit(s)` : ''}.`);
+    },
+  },
 };
 
 export function usage(): string {

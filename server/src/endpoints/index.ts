@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { depsFor } from '../functions/deps.js';
 import { devStoreRoute } from './dev-store.js';
+import { playNotificationsRoute } from './play-notifications.js';
 import { idInAppRoute } from './idinapp.js';
 import { otherAppsRoute } from './other-apps.js';
 import { recupRoute } from './recup.js';
@@ -18,5 +19,6 @@ export async function endpointRoutes(app: FastifyInstance): Promise<void> {
   await otherAppsRoute(app);
   await referralLinkRoute(app, deps.fn);
   await termsRoute(app);
-  await devStoreRoute(app, deps.fn);
+  await devStoreRoute(app, deps);
+  await playNotificationsRoute(app, deps);
 }

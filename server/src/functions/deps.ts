@@ -11,6 +11,13 @@ import { functionSettings, type FunctionSettings } from './settings.js';
 import { readFileSync } from 'node:fs';
 import { parseStorePublicKey } from './purchase-signing.js';
 import { storeKeys } from './store-key.js';
+import { randomBytes } from 'node:crypto';
+import { PlayFake } from '../dev/play-fake.js';
+import { devPlayAccount, DEV_ACCOUNT_EMAIL, injectFetch, playClient, type PlayWiring } from '../stores/play-service.js';
+import { PAID_PRODUCTS } from './products.js';
+
+/** Where the local Play stand-in answers inside this app. */
+export const DEV_PLAY_PREFIX = '/dev/play';
 
 export interface FunctionDeps {
   store: Store;
@@ -20,6 +27,13 @@ export interface FunctionDeps {
   writer: AnswerWriter;
   /** Public key that store purchase records are signed with. */
   storeKey: KeyObject;
+  /** The Play Developer API, or null when the operator gave no key (production): purchases are refused. */
+  play: PlayWiring | null;
+  /** The local Play stand-in, in local mode without a key. */
+  playFake: PlayFake | null;
+  /** Secret of the store notifications' address; in local mode without one, a random one for this run. */
+  notificationToken: string | null;
+  log: { warn(obj: object, msg: string): void; error(obj: object, msg: string): void };
 }
 
 /** A count of the record read as a number: missing or odd values count as 0. */
@@ -42,7 +56,17 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
     const storeKey = fn.storePublicKeyFile
       ? parseStorePublicKey(readFileSync(fn.storePublicKeyFile, 'utf8'))
       : storeKeys(app.ctx).publicKey;
-    deps = { store, clock, settings, fn, writer, storeKey };
+    const local = settings.mode === 'local' && !fn.playServiceAccountFile;
+    const play = playClient(settings, fn, clock, local ? { fetch: injectFetch(app), base: `http://127.0.0.1${DEV_PLAY_PREFIX}` } : null);
+    const playFake = local
+      ? new PlayFake({
+          store, clock, packageName: fn.packageName, products: Object.keys(PAID_PRODUCTS),
+          accountEmail: DEV_ACCOUNT_EMAIL,
+          get accountKey() { return devPlayAccount(settings.dataDir).publicKey; },
+        })
+      : null;
+    const notificationToken = fn.playNotificationToken ?? (settings.mode === 'local' ? randomBytes(24).toString('base64url') : null);
+    deps = { store, clock, settings, fn, writer, storeKey, play, playFake, notificationToken, log: app.log };
     cache.set(app.ctx, deps);
   }
   return deps;

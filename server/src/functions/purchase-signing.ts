@@ -48,16 +48,19 @@ function orderId(): string {
 
 export function signPurchase(
   privatePem: string,
-  input: { productId: string; quantity: number; packageName: string; purchaseTime: number; purchaseState?: number },
+  input: {
+    productId: string; quantity: number; packageName: string; purchaseTime: number; purchaseState?: number;
+    orderId?: string; purchaseToken?: string;
+  },
 ): SignedPurchase {
   const data: PurchaseData = {
-    orderId: orderId(),
+    orderId: input.orderId ?? orderId(),
     packageName: input.packageName,
     productId: input.productId,
     purchaseTime: input.purchaseTime,
     purchaseState: input.purchaseState ?? PURCHASED,
     quantity: input.quantity,
-    purchaseToken: randomBytes(24).toString('base64url'),
+    purchaseToken: input.purchaseToken ?? randomBytes(24).toString('base64url'),
   };
   const receipt = JSON.stringify(data);
   const signature = sign(null, Buffer.from(receipt, 'utf8'), createPrivateKey(privatePem)).toString('base64');
@@ -77,6 +80,7 @@ export type VerifyOutcome =
   | { ok: false; reason: string };
 
 const ORDER_ID = /^[A-Za-z0-9._-]{1,64}$/;
+const PURCHASE_TOKEN = /^[A-Za-z0-9._:-]{8,512}$/;
 
 /**
  * Checks a purchase record that came back from the app: the signature over the receipt, the
@@ -115,7 +119,9 @@ export function verifyPurchase(
   if (!data || typeof data !== 'object') return { ok: false, reason: 'receipt unreadable' };
   if (data.packageName !== packageName) return { ok: false, reason: 'other package' };
   if (typeof data.orderId !== 'string' || !ORDER_ID.test(data.orderId)) return { ok: false, reason: 'bad order id' };
-  if (data.purchaseState !== PURCHASED) return { ok: false, reason: 'not purchased' };
+  // A pending payment is signed too; the store's own answer decides what happens to it.
+  if (data.purchaseState !== PURCHASED && data.purchaseState !== PENDING) return { ok: false, reason: 'not purchased' };
+  if (typeof data.purchaseToken !== 'string' || !PURCHASE_TOKEN.test(data.purchaseToken)) return { ok: false, reason: 'bad purchase token' };
   const gain = typeof data.productId === 'string' ? nbGain(data.productId) : null;
   if (gain === null) return { ok: false, reason: 'unknown product' };
   if (!Number.isInteger(data.quantity) || data.quantity < 1 || data.quantity > MAX_QUANTITY) {

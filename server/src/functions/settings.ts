@@ -3,6 +3,10 @@
 // FUNCTIONS_PROJECT (nyrven-app), FUNCTIONS_REGION (us-central1), FUNCTION_TIMEOUT_MS (60000),
 // REWARD_MAX_PER_DAY (10), REWARD_MIN_INTERVAL_S (30), STORE_PACKAGE_NAME (com.nyrven.app),
 // STORE_PUBLIC_KEY_FILE (none: purchases are checked against the dev store's own key),
+// PLAY_SERVICE_ACCOUNT_FILE (none: in local mode the local Play stand-in and its own account),
+// PLAY_API_URL (Google's), PLAY_AFTER_CREDIT (consume | acknowledge), PLAY_NOTIFICATION_TOKEN (none),
+// ONESIGNAL_APP_ID, ONESIGNAL_REST_KEY (none: in local mode the local push stand-in), ONESIGNAL_API_URL,
+// PUSH_RATE_PER_S (100), ADMIN_TOKEN (none: the admin endpoints are off),
 // and for the answer writer LLM_URL (none: the built-in composer), LLM_MODEL, LLM_KEY, LLM_TIMEOUT_MS (20000);
 // ORACLE_REFUSED_PER_HOUR (20), REFERRAL_MAX_PER_DAY (10), and for the rewarded-ad proofs
 // REWARD_VERIFIER_KEYS (the ad network's published key set: a file or an https URL), REWARD_CALLBACK_MAX_AGE_S
@@ -35,6 +39,22 @@ export interface FunctionSettings {
   storePublicKeyFile: string | null;
   /** The answer writer's LLM, if any; the key is never logged. */
   oracle: OracleSettings;
+  /** Service-account key file (JSON) allowed to call the Play Developer API for our package. */
+  playServiceAccountFile: string | null;
+  /** Base address of the Play Developer API; null = Google's (or the local stand-in in local mode). */
+  playApiUrl: string | null;
+  /** What we tell Play once a purchase is credited: consume (the pack can be bought again) or acknowledge. */
+  playAfterCredit: 'consume' | 'acknowledge';
+  /** Shared secret the Pub/Sub push subscription puts in the address (?token=) of the store notifications. */
+  playNotificationToken: string | null;
+  /** Push provider's app id and REST API key; null = local mode's push stand-in (or push off in production). */
+  pushAppId: string | null;
+  pushRestKey: string | null;
+  pushApiUrl: string | null;
+  /** Requests per second we send to the push provider. */
+  pushRatePerS: number;
+  /** Bearer token of the operator's admin endpoints; null = those endpoints answer 404. */
+  adminToken: string | null;
 }
 
 declare module '../settings.js' {
@@ -58,6 +78,21 @@ function word(env: NodeJS.ProcessEnv, name: string, fallback: string, pattern: R
   return raw;
 }
 
+function url(env: NodeJS.ProcessEnv, name: string): string | null {
+  const raw = env[name];
+  if (!raw) return null;
+  if (!/^https?:\/\/[^\s]+$/.test(raw)) throw new Error(`${name} must be an http(s) address`);
+  return raw.replace(/\/+$/, '');
+}
+
+/** A shared secret: long enough that it cannot be guessed. */
+function secret(env: NodeJS.ProcessEnv, name: string): string | null {
+  const raw = env[name];
+  if (!raw) return null;
+  if (raw.length < 24) throw new Error(`${name} must be at least 24 characters long`);
+  return raw;
+}
+
 export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): FunctionSettings {
   return {
     project: word(env, 'FUNCTIONS_PROJECT', 'nyrven-app', /^[a-z][a-z0-9-]{1,62}$/),
@@ -78,6 +113,15 @@ export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): F
       llmKey: env.LLM_KEY || undefined,
       llmTimeoutMs: int(env, 'LLM_TIMEOUT_MS', 20_000, 100, 300_000),
     },
+    playServiceAccountFile: env.PLAY_SERVICE_ACCOUNT_FILE || null,
+    playApiUrl: url(env, 'PLAY_API_URL'),
+    playAfterCredit: word(env, 'PLAY_AFTER_CREDIT', 'consume', /^(consume|acknowledge)$/) as 'consume' | 'acknowledge',
+    playNotificationToken: secret(env, 'PLAY_NOTIFICATION_TOKEN'),
+    pushAppId: env.ONESIGNAL_APP_ID || null,
+    pushRestKey: env.ONESIGNAL_REST_KEY || null,
+    pushApiUrl: url(env, 'ONESIGNAL_API_URL'),
+    pushRatePerS: int(env, 'PUSH_RATE_PER_S', 100, 1, 6000),
+    adminToken: secret(env, 'ADMIN_TOKEN'),
   };
 }
 

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
 import { storeKeys } from '../../src/functions/store-key.js';
-import { CANCELED, PENDING, generateStoreKey, signPurchase } from '../../src/functions/purchase-signing.js';
+import { CANCELED, generateStoreKey, signPurchase } from '../../src/functions/purchase-signing.js';
+import { depsFor } from '../../src/functions/deps.js';
 import { FN, balance, call, expectLedgerBalanced, member, testApp } from './support.js';
 
 async function buy(t: TestApp, productId: string, quantity?: number) {
@@ -68,7 +69,6 @@ describe('recordPurchase2', () => {
     })],
     ['a garbled signature', async (t) => ({ transaction: { ...(await buy(t, '3reponses')), signature: '!!notbase64!!' }, final_quantity: 3 })],
     ['a cancelled purchase', async (t) => ({ transaction: signed(t, { purchaseState: CANCELED }), final_quantity: 3 })],
-    ['a pending purchase', async (t) => ({ transaction: signed(t, { purchaseState: PENDING }), final_quantity: 3 })],
     ['a product we do not sell', async (t) => ({ transaction: signed(t, { productId: '1reponsef' }), final_quantity: 1 })],
     ['another app\'s package', async (t) => ({ transaction: signed(t, { packageName: 'com.example.other' }), final_quantity: 3 })],
     ['a quantity of 0', async (t) => ({ transaction: signed(t, { quantity: 0 }), final_quantity: 1 })],
@@ -113,9 +113,10 @@ describe('recordPurchase2 with the store key given by the operator', () => {
     writeFileSync(file, publicKey.export({ type: 'spki', format: 'der' }).toString('base64'));
     const t = await testApp({}, { storePublicKeyFile: file });
     const u = await member(t);
+    const atPlay = await depsFor(t.app).playFake!.createPurchase('25reponses', 1);
     const receipt = JSON.stringify({
-      orderId: 'GPA.1111-2222-3333-44444', packageName: FN.packageName, productId: '25reponses',
-      purchaseTime: t.clock.now(), purchaseState: 0, quantity: 1, purchaseToken: 'tok',
+      orderId: atPlay.orderId, packageName: FN.packageName, productId: '25reponses',
+      purchaseTime: t.clock.now(), purchaseState: 0, quantity: 1, purchaseToken: atPlay.token,
     });
     const signature = sign('sha1', Buffer.from(receipt), privateKey).toString('base64');
     const devRecord = await buy(t, '25reponses');

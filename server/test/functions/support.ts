@@ -62,7 +62,7 @@ export async function expectLedgerBalanced(t: TestApp): Promise<void> {
       paidUse: sum('paidUse'),
     });
     for (const l of lines) {
-      expect(['answer', 'answer-release', 'reward', 'ad-reward', 'purchase', 'gift', 'referral', 'admin']).toContain(l.reason);
+      expect(['answer', 'answer-release', 'reward', 'ad-reward', 'purchase', 'refund', 'gift', 'referral', 'admin']).toContain(l.reason);
       expect(l.ref).not.toBe('');
     }
     expect(r.creditfree).toBeGreaterThanOrEqual(0);
