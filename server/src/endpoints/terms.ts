@@ -2,6 +2,7 @@
 // English otherwise).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RTL_LANGUAGES } from '../auth/texts.js';
+import { bodyClass, LOOK_PATH, PAGE_CSP } from '../http/look.js';
 
 interface Section {
   title: string;
@@ -755,15 +756,15 @@ export function termsPage(t: Terms): string {
     .map((s) => `<h2>${escape(s.title)}</h2>\n${s.paras.map((p) => `<p>${escape(p)}</p>`).join('\n')}`)
     .join('\n');
   const dir = RTL_LANGUAGES.has(t.lang) ? ' dir="rtl"' : '';
+  const cls = bodyClass(t.lang);
   return `<!doctype html>
 <html lang="${t.lang}"${dir}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(t.title)}</title>
-<style>body{font-family:system-ui,sans-serif;line-height:1.5;max-width:42em;margin:2em auto;padding:0 1em;color:#222}h1{font-size:1.5em}h2{font-size:1.15em;margin-top:1.6em}.upd{color:#666}</style>
-</head><body>
+<meta name="color-scheme" content="dark"><title>${escape(t.title)}</title><link rel="stylesheet" href="${LOOK_PATH}">
+</head><body${cls ? ` class="${cls}"` : ''}><main><p class="brand">Nyrven</p><div class="card">
 <h1>${escape(t.title)}</h1>
 <p class="upd">${escape(t.updated)}</p>
 ${body}
-</body></html>`;
+</div></main></body></html>`;
 }
 
 const known = (tag: string): string | null => {
@@ -804,7 +805,7 @@ export async function termsRoute(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       return reply
         .type('text/html; charset=utf-8')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .header('content-security-policy', PAGE_CSP)
         .header('vary', 'Accept-Language')
         .send(pages.get(pick(request)));
     },

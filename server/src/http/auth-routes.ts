@@ -22,7 +22,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomToken } from '../auth/tokens.js';
 import { textsFor, normaliseLang } from '../auth/texts.js';
 import { requireUser } from './auth-hook.js';
-import { escapeHtml, page } from './html.js';
+import { escapeHtml, htmlReply, page } from './html.js';
+import { lookRoutes } from './look.js';
 
 const email = { type: 'string', maxLength: 320 } as const;
 const password = { type: 'string', maxLength: 4096 } as const;
@@ -99,6 +100,8 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return { ok: true };
   });
 
+  await lookRoutes(app);
+
   // ---- pages behind the mailed links ----
 
   const linkQuery = {
@@ -113,18 +116,18 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     const q = req.query as { oobCode: string; lang?: string };
     const t = textsFor(q.lang);
     const ok = await auth().applyVerification(q.oobCode);
-    reply.code(ok ? 200 : 400).type('text/html; charset=utf-8');
-    return page('Nyrven', `<p>${escapeHtml(ok ? t.pageVerified : t.pageVerifyFailed)}</p>`, normaliseLang(q.lang));
+    htmlReply(reply, ok ? 200 : 400);
+    return page('Nyrven', `<p class="${ok ? 'ok' : 'bad'}">${escapeHtml(ok ? t.pageVerified : t.pageVerifyFailed)}</p>`, normaliseLang(q.lang));
   });
 
   app.get('/auth/reset', { schema: linkQuery }, async (req, reply) => {
     const q = req.query as { oobCode: string; lang?: string };
     const t = textsFor(q.lang);
     const lang = normaliseLang(q.lang);
-    reply.type('text/html; charset=utf-8');
+    htmlReply(reply);
     if (!(await auth().resetCodeValid(q.oobCode))) {
       reply.code(400);
-      return page(t.pageResetTitle, `<p>${escapeHtml(t.pageResetFailed)}</p>`, lang);
+      return page(t.pageResetTitle, `<p class="bad">${escapeHtml(t.pageResetFailed)}</p>`, lang);
     }
     return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2>
 <form method="post" action="/auth/reset">
@@ -139,14 +142,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     const b = req.body as { oobCode: string; password: string; lang?: string };
     const t = textsFor(b.lang);
     const lang = normaliseLang(b.lang);
-    reply.type('text/html; charset=utf-8');
+    htmlReply(reply);
     try {
       await auth().resetPassword(b.oobCode, b.password, lang);
-      return page(t.pageResetTitle, `<p>${escapeHtml(t.pageResetDone)}</p>`, lang);
+      return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="ok">${escapeHtml(t.pageResetDone)}</p>`, lang);
     } catch (err) {
       reply.code(400);
       const msg = (err as { code?: string }).code === 'auth/weak-password' ? t.errors['weak-password'] : t.pageResetFailed;
-      return page(t.pageResetTitle, `<p>${escapeHtml(msg)}</p>`, lang);
+      return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="bad">${escapeHtml(msg)}</p>`, lang);
     }
   });
 
