@@ -14,7 +14,7 @@ import { ApiError } from './http/errors.js';
 import { registerRoutes } from './http/index.js';
 import { checkInput } from './http/sanitize.js';
 import { registerStatic } from './http/static.js';
-import { loadSecrets, type Secrets } from './secrets.js';
+import { loadKeys, type Secrets } from './keys.js';
 import { defaultSettings, type Settings } from './settings.js';
 import type { Store } from './store/types.js';
 
@@ -31,8 +31,16 @@ export interface BuildOptions {
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const settings: Settings = { ...defaultSettings(), ...opts.settings };
   const clock = opts.clock ?? systemClock;
-  const secrets = opts.secrets ?? (await loadSecrets(settings.dataDir));
-  const tokens = await TokenService.create(secrets.tokenKey);
+  let secrets: Secrets;
+  let tokens: TokenService;
+  if (opts.secrets) {
+    secrets = opts.secrets;
+    tokens = await TokenService.create(secrets.tokenKey);
+  } else {
+    const keys = await loadKeys(opts.store, settings);
+    secrets = keys.secrets;
+    tokens = await TokenService.create(keys.tokenKeys);
+  }
 
   const app = Fastify({
     logger: opts.logger ?? false,

@@ -1,7 +1,7 @@
 // What every route module receives: storage, settings, clock and the shared services.
 import type { Clock } from './clock.js';
 import type { Settings } from './settings.js';
-import type { Secrets } from './secrets.js';
+import type { Secrets } from './keys.js';
 import type { Store } from './store/types.js';
 import type { TokenService } from './auth/tokens.js';
 import type { AuthService } from './auth/service.js';

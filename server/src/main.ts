@@ -36,14 +36,23 @@ async function main(): Promise<void> {
     app.log.warn('local mode on a non-loopback address: the /dev/ helpers are reachable from the network; set MODE=production for a real deployment');
   }
 
+  // Shutdown: /readyz turns 503 and the listener stops taking connections, requests in flight
+  // finish (idle keep-alive connections are closed), then the database pool closes. A request that
+  // outlives SHUTDOWN_TIMEOUT_MS does not hold the process: its client retries elsewhere.
   let closing = false;
   const stop = async (signal: string) => {
     if (closing) return;
     closing = true;
     app.log.info({ signal }, 'shutting down');
+    const force = setTimeout(() => {
+      app.log.error({ timeoutMs: settings.shutdownTimeoutMs }, 'requests still running at the shutdown time limit; stopping anyway');
+      process.exit(1);
+    }, settings.shutdownTimeoutMs);
+    force.unref();
     try {
       await app.close();
       await store.close();
+      app.log.info('stopped');
       process.exit(0);
     } catch (err) {
       app.log.error({ err }, 'shutdown failed');

@@ -49,6 +49,14 @@ export interface Settings {
   databaseUrl: string | null;
   /** Page origins allowed to call from elsewhere (when the app's hosts are split); "*" for any. */
   corsOrigins: string[];
+  /** File of the token signing keys (a private JWK or a key set); wins over the database and the data folder. */
+  tokenKeyFile: string | null;
+  /** Seals the private keys kept in the database (32 characters or more). Never logged. */
+  keysSecret: string | null;
+  /** Bearer token that /metrics asks for; null = open in local mode, off in production. Never logged. */
+  metricsToken: string | null;
+  /** Longest wait for in-flight requests on shutdown before the process ends anyway. */
+  shutdownTimeoutMs: number;
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -79,6 +87,10 @@ export function defaultSettings(): Settings {
     trustProxy: false,
     corsOrigins: [],
     databaseUrl: null,
+    tokenKeyFile: null,
+    keysSecret: null,
+    metricsToken: null,
+    shutdownTimeoutMs: 10_000,
   };
 }
 
@@ -101,7 +113,8 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * PUBLIC_URL, DYNAMIC_LINK_URL, SMTP_HOST, SMTP_PORT (587), SMTP_SECURE (false), SMTP_USER, SMTP_PASS,
  * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL; Google's own key set in production, none in local
  * mode, where the dev issuer's key is trusted instead), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
- * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*").
+ * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*"),
+ * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000).
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const d = defaultSettings();
@@ -137,5 +150,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     trustProxy: str(env, 'TRUST_PROXY') === 'true',
     databaseUrl: str(env, 'DATABASE_URL'),
     corsOrigins: (str(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean),
+    tokenKeyFile: str(env, 'TOKEN_KEY_FILE'),
+    keysSecret: str(env, 'KEYS_SECRET'),
+    metricsToken: str(env, 'METRICS_TOKEN'),
+    shutdownTimeoutMs: int(env, 'SHUTDOWN_TIMEOUT_MS', d.shutdownTimeoutMs, 0, 600_000),
   };
 }

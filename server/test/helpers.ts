@@ -26,7 +26,28 @@ export interface TestApp {
 }
 
 /** Cheap password hashing for tests only; production always uses the full cost. */
-export const TEST_SETTINGS: Partial<Settings> = { scryptN: 2 ** 10, mode: 'local', distDir: '/nonexistent-dist' };
+export const TEST_SETTINGS: Partial<Settings> = { scryptN: 2 ** 10, mode: 'local', distDir: '/nonexistent-dist', keysSecret: 'test-only secret that seals keys kept in a database' };
+
+/** A store on a fresh PostgreSQL schema of TEST_DATABASE_URL, dropped when the store closes. */
+export async function openTestStore(): Promise<Store> {
+  const pgUrl = process.env.TEST_DATABASE_URL;
+  if (!pgUrl) throw new Error('TEST_DATABASE_URL is not set');
+  const schema = `t_${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+  const store = await openPostgresStore(pgUrl, { schema, max: 4 });
+  const close = store.close.bind(store);
+  store.close = async () => {
+    await close();
+    await dropSchema(pgUrl, schema);
+  };
+  return store;
+}
+
+async function dropSchema(pgUrl: string, schema: string): Promise<void> {
+  const c = new pg.Client({ connectionString: pgUrl });
+  await c.connect();
+  await c.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+  await c.end();
+}
 
 /**
  * An app over an in-memory SQLite store, or over a fresh PostgreSQL schema when TEST_DATABASE_URL is set
@@ -39,12 +60,7 @@ export async function makeApp(settings: Partial<Settings> = {}, clock = fakeCloc
   const app = await buildApp({ store, settings: { ...TEST_SETTINGS, ...settings }, clock });
   app.addHook('onClose', async () => {
     await store.close();
-    if (pgUrl) {
-      const c = new pg.Client({ connectionString: pgUrl });
-      await c.connect();
-      await c.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-      await c.end();
-    }
+    if (pgUrl) await dropSchema(pgUrl, schema);
   });
   return { app, store, clock };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
-import { loadSecrets } from '../src/secrets.js';
+import { loadSecrets } from '../src/keys.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
 import { TEST_SETTINGS } from './helpers.js';
 

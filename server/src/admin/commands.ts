@@ -4,6 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { parseArgs } from 'node:util';
 import type { Clock } from '../clock.js';
 import { giftAdmin } from '../endpoints/admin-gift.js';
+import { listTokenKeys, rotateTokenKey } from '../keys.js';
+import { loadSettings } from '../settings.js';
 import type { Account, ReportKind, Store } from '../store/types.js';
 import { parseWhen } from '../endpoints/admin-gift.js';
 import { pollVoided } from '../functions/voided-poll.js';
@@ -189,6 +191,26 @@ export const COMMANDS: Record<string, Command> = {
       }
       const summary = Object.entries(counts).map(([k, n]) => `${n} ${k}`).join(', ') || 'none';
       out(`${dryRun ? 'Dry run: ' : ''}${res.lines.length} voided purchase(s) from ${when(res.from)} to ${when(res.until)}: ${summary}${short ? `; shortfall ${short} credit(s)` : ''}.`);
+    },
+  },
+
+  keys: {
+    usage: 'keys list|rotate',
+    summary: 'list the token signing keys in use, or add a new one (older tokens stay valid until they expire)',
+    async run(args, { store, clock, out }) {
+      const settings = loadSettings();
+      if (args.length === 1 && args[0] === 'list') {
+        const keys = await listTokenKeys(store, settings);
+        if (keys.length === 0) return out('No token key yet: the first start makes one.');
+        keys.forEach((k, i) => out(`${k.kid}  ${i === 0 ? 'signs' : 'verifies only'}${k.since ? `  since ${when(k.since)}` : ''}`));
+        return;
+      }
+      if (args.length === 1 && args[0] === 'rotate') {
+        const { kid, where } = await rotateTokenKey(store, settings, clock.now());
+        out(`New token key ${kid} added to ${where}; running instances sign with it within a minute.`);
+        return;
+      }
+      throw new UsageError('keys takes list or rotate');
     },
   },
 };

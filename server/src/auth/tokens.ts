@@ -20,34 +20,116 @@ export interface IdClaims {
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('base64url');
 export const randomToken = (bytes = 32): string => randomBytes(bytes).toString('base64url');
 
-export class TokenService {
-  private constructor(
-    private key: CryptoKey | KeyObject | Uint8Array,
-    private publicKey: CryptoKey | KeyObject | Uint8Array,
-    private kid: string | undefined,
-  ) {}
+/** The token keys, newest first: the first signs, every one verifies. Read again now and then. */
+export interface TokenKeySource {
+  load(): Promise<JWK[]>;
+}
 
-  static async create(jwk: JWK): Promise<TokenService> {
+type Key = CryptoKey | KeyObject | Uint8Array;
+
+interface Ring {
+  signer: { key: Key; kid: string | undefined };
+  verifiers: Map<string, Key>;
+  /** Verifies a token that names no key (signed before keys had ids). */
+  fallback: Key;
+}
+
+async function ringOf(jwks: JWK[]): Promise<Ring> {
+  if (jwks.length === 0) throw new Error('no token signing key');
+  const verifiers = new Map<string, Key>();
+  for (const jwk of jwks) {
     const { d: _private, ...pub } = jwk;
-    return new TokenService(await importJWK(jwk, 'ES256'), await importJWK(pub, 'ES256'), jwk.kid);
+    const key = await importJWK(pub, 'ES256');
+    if (jwk.kid) verifiers.set(jwk.kid, key);
+  }
+  const { d: _d, ...firstPub } = jwks[0];
+  return { signer: { key: await importJWK(jwks[0], 'ES256'), kid: jwks[0].kid }, verifiers, fallback: await importJWK(firstPub, 'ES256') };
+}
+
+export interface TokenServiceOptions {
+  /** How often the keys are read again, so a rotation done elsewhere reaches this instance. */
+  refreshMs?: number;
+  /** Least time between two reads caused by tokens naming an unknown key (anyone can send those). */
+  unknownKidMs?: number;
+}
+
+export class TokenService {
+  private loadedAt = 0;
+  private unknownAt = 0;
+  private reloading: Promise<void> | null = null;
+
+  private constructor(
+    private ring: Ring,
+    private source: TokenKeySource | null,
+    private opts: Required<TokenServiceOptions>,
+  ) {
+    this.loadedAt = Date.now();
+  }
+
+  /** One fixed key (tests, tools), or a source read again every refreshMs. */
+  static async create(keys: JWK | TokenKeySource, opts: TokenServiceOptions = {}): Promise<TokenService> {
+    const source = 'load' in keys && typeof keys.load === 'function' ? (keys as TokenKeySource) : null;
+    const ring = await ringOf(source ? await source.load() : [keys as JWK]);
+    return new TokenService(ring, source, { refreshMs: opts.refreshMs ?? 60_000, unknownKidMs: opts.unknownKidMs ?? 5_000 });
+  }
+
+  /** Reads the keys again (one read at a time); a failed read keeps the keys we have. */
+  async reload(): Promise<void> {
+    if (!this.source) return;
+    this.reloading ??= (async () => {
+      try {
+        this.ring = await ringOf(await this.source!.load());
+        this.loadedAt = Date.now();
+      } finally {
+        this.reloading = null;
+      }
+    })();
+    return this.reloading;
+  }
+
+  private async fresh(): Promise<void> {
+    if (this.source && Date.now() - this.loadedAt >= this.opts.refreshMs) {
+      await this.reload().catch(() => undefined);
+    }
+  }
+
+  /** Id of the key that signs now. */
+  get currentKid(): string | undefined {
+    return this.ring.signer.kid;
   }
 
   async signIdToken(account: Account, nowMs: number): Promise<{ idToken: string; expiresIn: number }> {
+    await this.fresh();
+    const { key, kid } = this.ring.signer;
     const iat = Math.floor(nowMs / 1000);
     const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified, gen: account.tokensValidAfter })
-      .setProtectedHeader({ alg: 'ES256', kid: this.kid })
+      .setProtectedHeader({ alg: 'ES256', kid })
       .setIssuer(ISSUER)
       .setAudience(AUDIENCE)
       .setSubject(account.uid)
       .setIssuedAt(iat)
       .setExpirationTime(iat + ID_TOKEN_TTL_S)
-      .sign(this.key);
+      .sign(key);
     return { idToken, expiresIn: ID_TOKEN_TTL_S };
+  }
+
+  private async keyFor(kid: string | undefined): Promise<Key> {
+    if (kid === undefined) return this.ring.fallback;
+    let key = this.ring.verifiers.get(kid);
+    // A key made on another instance since our last read: read again, but not on every stranger's token.
+    if (!key && this.source && Date.now() - this.unknownAt >= this.opts.unknownKidMs) {
+      this.unknownAt = Date.now();
+      await this.reload().catch(() => undefined);
+      key = this.ring.verifiers.get(kid);
+    }
+    if (!key) throw new Error('token signed by an unknown key');
+    return key;
   }
 
   /** Throws when the token is malformed, forged, expired or not ours. */
   async verifyIdToken(token: string, nowMs: number): Promise<IdClaims> {
-    const { payload } = await jwtVerify(token, this.publicKey, {
+    await this.fresh();
+    const { payload } = await jwtVerify(token, (header) => this.keyFor(header.kid), {
       issuer: ISSUER,
       audience: AUDIENCE,
       algorithms: ['ES256'],

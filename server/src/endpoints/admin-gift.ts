@@ -4,7 +4,8 @@
 //                                                   --from defaults to now)
 //   gift clear
 import { loadSettings } from '../settings.js';
-import { clearGift, giftOf, readPayload, setGift } from './remote-settings.js';
+import type { Store } from '../store/types.js';
+import { clearGift, giftOf, remoteSettingsOf, setGift, type RemoteSettings } from './remote-settings.js';
 
 export const GIFT_USAGE = `gift show
 gift set --qtite N --to DATE [--from DATE]   (DATE: YYYY-MM-DD, an ISO time, or seconds since the epoch; --from defaults to now)
@@ -33,21 +34,20 @@ function options(args: string[]): Record<string, string> {
 
 const iso = (s: number) => new Date(s * 1000).toISOString();
 
-function describe(dataDir: string, now: number): string {
-  const gift = giftOf(readPayload(dataDir));
+async function describe(settings: RemoteSettings, now: number): Promise<string> {
+  const gift = giftOf(await settings.read());
   if (!gift) return 'No gift campaign.';
   const state = now <= gift.dtmin ? 'not started' : now >= gift.dtmax ? 'over' : 'running';
   return `Gift campaign (${state}): ${gift.qtite} free answer(s) from ${iso(gift.dtmin)} to ${iso(gift.dtmax)}.`;
 }
 
 /** Runs the subcommand and gives the text to print; throws with a readable message on bad input. */
-export function giftCommand(args: string[], dataDir: string | null, nowMs: number): string {
-  if (!dataDir) throw new Error('DATA_DIR is not set');
+export async function giftCommand(args: string[], settings: RemoteSettings, nowMs: number): Promise<string> {
   const now = Math.floor(nowMs / 1000);
   const [verb, ...rest] = args;
-  if (verb === 'show' && rest.length === 0) return describe(dataDir, now);
+  if (verb === 'show' && rest.length === 0) return describe(settings, now);
   if (verb === 'clear' && rest.length === 0) {
-    clearGift(dataDir);
+    await clearGift(settings, nowMs);
     return 'Gift campaign cleared.';
   }
   if (verb === 'set') {
@@ -59,17 +59,17 @@ export function giftCommand(args: string[], dataDir: string | null, nowMs: numbe
     const dtmin = o.from ? parseWhen(o.from) : now - 1;
     const dtmax = parseWhen(o.to);
     if (dtmax <= dtmin) throw new Error('--to must come after --from');
-    setGift(dataDir, { dtmin, dtmax, qtite });
-    return describe(dataDir, now);
+    await setGift(settings, { dtmin, dtmax, qtite }, nowMs);
+    return describe(settings, now);
   }
   throw new Error(`usage:\n${GIFT_USAGE}`);
 }
 
-/** The operator command entry (`npm run admin -- gift ...`); the campaign lives in DATA_DIR. */
+/** The operator command entry (`npm run admin -- gift ...`): in the shared database, else in DATA_DIR. */
 export const giftAdmin = {
   usage: 'gift show|clear|set --qtite N --to DATE [--from DATE]',
   summary: 'show, set or clear the gift campaign of the remote settings',
-  async run(args: string[], env: { clock: { now(): number }; out: (line: string) => void }): Promise<void> {
-    env.out(giftCommand(args, loadSettings().dataDir, env.clock.now()));
+  async run(args: string[], env: { store: Store; clock: { now(): number }; out: (line: string) => void }): Promise<void> {
+    env.out(await giftCommand(args, remoteSettingsOf(env.store, loadSettings().dataDir), env.clock.now()));
   },
 };

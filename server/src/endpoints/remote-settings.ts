@@ -1,8 +1,10 @@
-// The remote settings document the app fetches (gift campaign and friends). The operator edits
-// remote-settings.json in the data folder, by hand or with `npm run admin -- gift ...`; a missing
-// file means no campaign.
+// The remote settings document the app fetches (gift campaign and friends). With a database that
+// several instances share it lives there, in one row every instance reads; for one instance on its
+// SQLite file it is remote-settings.json in the data folder, edited by hand or with
+// `npm run admin -- gift ...`. Nothing stored means no campaign.
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Store } from '../store/types.js';
 
 export const REMOTE_SETTINGS_FILE = 'remote-settings.json';
 
@@ -57,16 +59,41 @@ export function writePayload(dataDir: string, payload: Payload): void {
   renameSync(tmp, file);
 }
 
+/** Where the payload is kept: read by the endpoint and the gift callable, changed by the operator. */
+export interface RemoteSettings {
+  read(): Promise<Payload>;
+  /** Replaces the payload with change(current) and gives the new one. */
+  update(change: (current: Payload) => Payload, now: number): Promise<Payload>;
+}
+
+/** Name of the payload's row in the shared database. */
+export const REMOTE_SETTINGS_NAME = 'app';
+
+export function remoteSettingsOf(store: Store, dataDir: string | null): RemoteSettings {
+  const shared = store.shared;
+  if (shared) {
+    return {
+      read: async () => (await shared.getSettings(REMOTE_SETTINGS_NAME)) ?? {},
+      update: (change, now) => shared.updateSettings(REMOTE_SETTINGS_NAME, change, now),
+    };
+  }
+  return {
+    read: async () => readPayload(dataDir),
+    async update(change) {
+      if (!dataDir) throw new Error('DATA_DIR is not set');
+      const next = change(readPayload(dataDir));
+      writePayload(dataDir, next);
+      return next;
+    },
+  };
+}
+
 /** Sets the campaign, keeping the payload's other fields. */
-export function setGift(dataDir: string, gift: GiftCampaign): Payload {
-  const payload = { ...readPayload(dataDir), gift: { dtmin: gift.dtmin, dtmax: gift.dtmax }, qtite: gift.qtite };
-  writePayload(dataDir, payload);
-  return payload;
+export function setGift(settings: RemoteSettings, gift: GiftCampaign, now: number): Promise<Payload> {
+  return settings.update((p) => ({ ...p, gift: { dtmin: gift.dtmin, dtmax: gift.dtmax }, qtite: gift.qtite }), now);
 }
 
 /** Clears the campaign, keeping the payload's other fields. */
-export function clearGift(dataDir: string): Payload {
-  const { gift: _gift, qtite: _qtite, ...rest } = readPayload(dataDir);
-  writePayload(dataDir, rest);
-  return rest;
+export function clearGift(settings: RemoteSettings, now: number): Promise<Payload> {
+  return settings.update(({ gift: _gift, qtite: _qtite, ...rest }) => rest, now);
 }

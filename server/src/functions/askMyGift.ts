@@ -1,16 +1,16 @@
 // The gift campaign of the remote settings: granted once per user whose last credit offer is older
 // than the campaign's start, moving that offer time to now in the same transaction.
 import type { GrantResult } from '../../../app/src/platform/contract.js';
-import { giftDue, giftOf, readPayload } from '../endpoints/remote-settings.js';
+import { giftDue, giftOf, remoteSettingsOf } from '../endpoints/remote-settings.js';
 import { count, type FunctionDeps } from './deps.js';
 
 export async function askMyGift(deps: FunctionDeps, uid: string): Promise<GrantResult> {
   const { store, clock, settings } = deps;
   let gift;
   try {
-    gift = giftOf(readPayload(settings.dataDir));
+    gift = giftOf(await remoteSettingsOf(store, settings.dataDir).read());
   } catch {
-    gift = null; // an unreadable settings file announces nothing
+    gift = null; // unreadable settings announce nothing
   }
   if (!gift) return { payload: { newqtite: 0 } };
   const campaign = gift;

@@ -28,7 +28,8 @@ const cache = new WeakMap<AppContext, StoreKeys>();
 export function storeKeys(ctx: AppContext): StoreKeys {
   let keys = cache.get(ctx);
   if (!keys) {
-    const privatePem = load(ctx.settings.dataDir);
+    // With a shared database the key comes from it, so every instance verifies what another signed.
+    const privatePem = ctx.secrets.devStorePem ?? load(ctx.settings.dataDir);
     keys = { privatePem, publicKey: publicKeyOf(privatePem) };
     cache.set(ctx, keys);
   }

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import authRoutes from './auth-routes.js';
 import devRoutes from './dev-routes.js';
+import healthRoutes from './health-routes.js';
 import recordsRoutes from './records-routes.js';
 import reportRoutes from './report-routes.js';
 import { endpointRoutes } from '../endpoints/index.js';
@@ -13,6 +14,7 @@ type RouteModule = FastifyPluginAsync;
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const modules: RouteModule[] = [
+    healthRoutes,
     authRoutes,
     recordsRoutes,
     reportRoutes,

@@ -10,7 +10,7 @@ import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
-  RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
+  RefreshToken, Report, ReportKind, SettingsDoc, SharedState, SigningKeyRow, Store, StoreOps, UserRecord,
 } from './types.js';
 
 export const PG_MIGRATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pg-migrations');
@@ -45,6 +45,11 @@ function toCode(r: Row): OneTimeCode {
 
 const TX_LOCK = 727002;
 const MIGRATION_LOCK = 727001;
+const KEYS_LOCK = 727003;
+
+function toKey(r: Row): SigningKeyRow {
+  return { kid: r.kid as string, purpose: r.purpose as string, material: r.material as string, createdAt: r.created_at as number };
+}
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const json = (v: unknown): string => JSON.stringify(v);
@@ -59,7 +64,11 @@ export interface PostgresOptions {
 export async function openPostgresStore(connectionString: string, opts: PostgresOptions = {}): Promise<Store> {
   const schema = opts.schema ?? 'public';
   if (!/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('schema must be a plain lower-case name');
-  const pool = new pg.Pool({ connectionString, max: opts.max ?? 10, types, options: `-c search_path=${schema}` });
+  const max = opts.max ?? 10;
+  const pool = new pg.Pool({ connectionString, max, types, options: `-c search_path=${schema}` });
+  // An idle client whose server went away (a restart, a failover) must not take the process down.
+  pool.on('error', () => undefined);
+  const migrations = opts.migrations ?? loadMigrations(PG_MIGRATIONS_DIR);
   const txClient = new AsyncLocalStorage<pg.PoolClient>();
 
   const q = async (sql: string, params: unknown[] = []): Promise<pg.QueryResult<Row>> =>
@@ -88,9 +97,57 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     }
   }
 
+  const listKeys = async (purpose: string) =>
+    (await rows('SELECT * FROM signing_keys WHERE purpose = $1 ORDER BY created_at DESC, seq DESC', [purpose])).map(toKey);
+
+  const shared: SharedState = {
+    listKeys,
+    async addKey(key, o = {}) {
+      const client = await pool.connect();
+      try {
+        await client.query('BEGIN');
+        // Instances starting together each find no key; the lock lets the first one create it.
+        await client.query('SELECT pg_advisory_xact_lock($1)', [KEYS_LOCK]);
+        const existing = await client.query<Row>('SELECT 1 FROM signing_keys WHERE purpose = $1 LIMIT 1', [key.purpose]);
+        if (!o.onlyIfNone || existing.rowCount === 0) {
+          await client.query('INSERT INTO signing_keys (kid, purpose, material, created_at) VALUES ($1,$2,$3,$4)',
+            [key.kid, key.purpose, key.material, key.createdAt]);
+        }
+        await client.query('COMMIT');
+      } catch (err) {
+        await client.query('ROLLBACK').catch(() => undefined);
+        throw err;
+      } finally {
+        client.release();
+      }
+      return listKeys(key.purpose);
+    },
+    async getSettings(name) {
+      const r = await one('SELECT payload FROM remote_settings WHERE name = $1', [name]);
+      return r ? (r.payload as SettingsDoc) : null;
+    },
+    async updateSettings(name, change, now) {
+      return transaction(async () => {
+        // The row may not exist yet: create it empty first, so there is always a row to lock.
+        await q(`INSERT INTO remote_settings (name, payload, updated_at) VALUES ($1, '{}'::jsonb, $2) ON CONFLICT (name) DO NOTHING`, [name, now]);
+        const r = await one('SELECT payload FROM remote_settings WHERE name = $1 FOR UPDATE', [name]);
+        const next = change((r?.payload as SettingsDoc | undefined) ?? {});
+        await q('UPDATE remote_settings SET payload = $2::jsonb, updated_at = $3 WHERE name = $1', [name, json(next), now]);
+        return next;
+      });
+    },
+  };
+
   const store: Store = {
     transaction,
+    shared,
     async close() { await pool.end(); },
+    async ping() {
+      const done = new Set((await rows('SELECT id FROM schema_migrations')).map((r) => r.id as string));
+      const missing = migrations.filter((m) => !done.has(m.id)).map((m) => m.id);
+      if (missing.length) throw new Error(`migrations not applied: ${missing.join(', ')}`);
+    },
+    poolStats: () => ({ total: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount, max }),
 
     async createAccount(a) {
       await q(`INSERT INTO accounts (uid, email, email_verified, password_hash, display_name, photo_url, google_sub, lang,
@@ -256,7 +313,12 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     },
   };
 
-  await migrate(pool, schema, opts.migrations ?? loadMigrations(PG_MIGRATIONS_DIR));
+  try {
+    await migrate(pool, schema, migrations);
+  } catch (err) {
+    await pool.end().catch(() => undefined);
+    throw err;
+  }
   return store;
 }
 
@@ -264,9 +326,10 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
 async function migrate(pool: pg.Pool, schema: string, migrations: Migration[]): Promise<void> {
   const client = await pool.connect();
   try {
-    await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
     await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
     try {
+      // Inside the lock: two instances creating the schema at once would collide on its name.
+      await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`);
       await client.query('CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at BIGINT NOT NULL)');
       const done = new Set((await client.query<{ id: string }>('SELECT id FROM schema_migrations')).rows.map((r) => r.id));
       for (const m of migrations) {

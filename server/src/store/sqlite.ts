@@ -304,5 +304,11 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
   store.close = async () => {
     await exclusive(async () => db.close());
   };
+  const known = (migrations ?? loadMigrations()).map((m) => m.id);
+  store.ping = () => exclusive(async () => {
+    const done = new Set((db.prepare('SELECT id FROM schema_migrations').all() as { id: string }[]).map((r) => r.id));
+    const missing = known.filter((id) => !done.has(id));
+    if (missing.length) throw new Error(`migrations not applied: ${missing.join(', ')}`);
+  });
   return store;
 }

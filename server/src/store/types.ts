@@ -165,6 +165,43 @@ export interface StoreOps {
   listMails(limit?: number): Promise<Mail[]>;
 }
 
+/** A private signing key as kept in the database: material is the key's text, sealed when a key secret is set. */
+export interface SigningKeyRow {
+  kid: string;
+  /** "token", "dev-google", "dev-store". */
+  purpose: string;
+  material: string;
+  createdAt: number;
+}
+
+/** A settings document read by every instance (the app's remote settings). */
+export type SettingsDoc = Record<string, unknown>;
+
+/**
+ * State every instance must see the same, offered by a store that several instances share. A store
+ * without it (the SQLite file) leaves that state in the data folder, as one instance needs nothing more.
+ */
+export interface SharedState {
+  /** Keys of one purpose, newest first. */
+  listKeys(purpose: string): Promise<SigningKeyRow[]>;
+  /**
+   * Adds a key. With onlyIfNone it is added only when the purpose has no key yet, decided under a lock
+   * that every instance takes, so instances starting together agree on one. Returns the keys after.
+   */
+  addKey(key: SigningKeyRow, opts?: { onlyIfNone?: boolean }): Promise<SigningKeyRow[]>;
+  getSettings(name: string): Promise<SettingsDoc | null>;
+  /** Replaces a settings document with change(current), the row locked meanwhile; returns the new one. */
+  updateSettings(name: string, change: (current: SettingsDoc) => SettingsDoc, now: number): Promise<SettingsDoc>;
+}
+
+/** Connection pool figures, for the metrics. */
+export interface PoolStats {
+  total: number;
+  idle: number;
+  waiting: number;
+  max: number;
+}
+
 export interface Store extends StoreOps {
   /**
    * Runs fn in one transaction: all its changes land together or not at all. Store calls made while
@@ -172,4 +209,10 @@ export interface Store extends StoreOps {
    */
   transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /** Resolves when the database answers and has every migration this code knows; throws otherwise. */
+  ping(): Promise<void>;
+  /** Present on a store several instances share (PostgreSQL). */
+  shared?: SharedState;
+  /** Present on a store with a connection pool. */
+  poolStats?(): PoolStats;
 }

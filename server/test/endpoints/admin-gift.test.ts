@@ -3,30 +3,46 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { giftCommand } from '../../src/endpoints/admin-gift.js';
+import { remoteSettingsOf, type RemoteSettings } from '../../src/endpoints/remote-settings.js';
+import { openSqliteStore } from '../../src/store/sqlite.js';
+import type { Store } from '../../src/store/types.js';
+import { openTestStore } from '../helpers.js';
 
 const NOW = Date.UTC(2026, 11, 20, 12, 0, 0);
 const S = NOW / 1000;
 
-describe('admin gift command', () => {
-  let dir: string;
-  beforeEach(() => { dir = mkdtempSync(join(tmpdir(), 'admin-gift-')); });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
-  const file = () => JSON.parse(readFileSync(join(dir, 'remote-settings.json'), 'utf8'));
+// The SQLite file's instance keeps the settings in its data folder; a shared database keeps them in a table.
+const WHERE: [string, boolean][] = [['the data folder', false]];
+if (process.env.TEST_DATABASE_URL) WHERE.push(['the shared database', true]);
 
-  it('sets a campaign from now, keeping other settings, then clears it', async () => {
-    writeFileSync(join(dir, 'remote-settings.json'), JSON.stringify({ other: 'kept' }));
-    const out = giftCommand(['set', '--qtite', '3', '--to', '2026-12-31'], dir, NOW);
-    expect(out).toContain('running');
-    expect(file()).toEqual({ other: 'kept', gift: { dtmin: S - 1, dtmax: Date.UTC(2026, 11, 31) / 1000 }, qtite: 3 });
-    expect(giftCommand(['clear'], dir, NOW)).toBe('Gift campaign cleared.');
-    expect(file()).toEqual({ other: 'kept' });
-    expect(giftCommand(['show'], dir, NOW)).toBe('No gift campaign.');
+describe.each(WHERE)('admin gift command, settings in %s', (_where, shared) => {
+  let dir: string;
+  let store: Store;
+  let remote: RemoteSettings;
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'admin-gift-'));
+    store = shared ? await openTestStore() : openSqliteStore(null);
+    remote = remoteSettingsOf(store, dir);
+  });
+  afterEach(async () => {
+    await store.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 
-  it('takes epoch seconds and ISO times', () => {
-    giftCommand(['set', '--qtite', '1', '--from', String(S + 3600), '--to', '2026-12-21T12:00:00Z'], dir, NOW);
-    expect(file().gift).toEqual({ dtmin: S + 3600, dtmax: S + 86400 });
-    expect(giftCommand(['show'], dir, NOW)).toContain('not started');
+  it('sets a campaign from now, keeping other settings, then clears it', async () => {
+    await remote.update(() => ({ other: 'kept' }), NOW);
+    const out = await giftCommand(['set', '--qtite', '3', '--to', '2026-12-31'], remote, NOW);
+    expect(out).toContain('running');
+    expect(await remote.read()).toEqual({ other: 'kept', gift: { dtmin: S - 1, dtmax: Date.UTC(2026, 11, 31) / 1000 }, qtite: 3 });
+    expect(await giftCommand(['clear'], remote, NOW)).toBe('Gift campaign cleared.');
+    expect(await remote.read()).toEqual({ other: 'kept' });
+    expect(await giftCommand(['show'], remote, NOW)).toBe('No gift campaign.');
+  });
+
+  it('takes epoch seconds and ISO times', async () => {
+    await giftCommand(['set', '--qtite', '1', '--from', String(S + 3600), '--to', '2026-12-21T12:00:00Z'], remote, NOW);
+    expect((await remote.read()).gift).toEqual({ dtmin: S + 3600, dtmax: S + 86400 });
+    expect(await giftCommand(['show'], remote, NOW)).toContain('not started');
   });
 
   it.each([
@@ -38,8 +54,25 @@ describe('admin gift command', () => {
     [['set', '--qtite', '2', '--to', '2026-12-31', '--what', '1']],
     [['launch']],
     [[]],
-  ])('refuses %j and writes nothing', (args) => {
-    expect(() => giftCommand(args, dir, NOW)).toThrow();
+  ])('refuses %j and writes nothing', async (args) => {
+    await expect(giftCommand(args, remote, NOW)).rejects.toThrow();
+    expect(await remote.read()).toEqual({});
     expect(() => readFileSync(join(dir, 'remote-settings.json'))).toThrow();
+  });
+
+  it.runIf(shared)('never reads nor writes the data folder file', async () => {
+    writeFileSync(join(dir, 'remote-settings.json'), JSON.stringify({ gift: { dtmin: 1, dtmax: 2 }, qtite: 9 }));
+    expect(await giftCommand(['show'], remote, NOW)).toBe('No gift campaign.');
+    await giftCommand(['set', '--qtite', '2', '--to', '2026-12-31'], remote, NOW);
+    expect(JSON.parse(readFileSync(join(dir, 'remote-settings.json'), 'utf8')).qtite).toBe(9);
+  });
+
+  it.runIf(shared)('keeps both of two changes made at once', async () => {
+    await Promise.all([
+      remote.update((p) => ({ ...p, a: 1 }), NOW),
+      remote.update((p) => ({ ...p, b: 2 }), NOW),
+      giftCommand(['set', '--qtite', '2', '--to', '2026-12-31'], remote, NOW),
+    ]);
+    expect(await remote.read()).toMatchObject({ a: 1, b: 2, qtite: 2 });
   });
 });

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { remoteSettingsOf } from '../../src/endpoints/remote-settings.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
 import { testApp } from '../functions/support.js';
@@ -18,7 +19,7 @@ describe('public endpoints', () => {
   });
   const get = (url: string) => t.app.inject({ method: 'GET', url });
 
-  describe('settings.php', () => {
+  describe.skipIf(!!process.env.TEST_DATABASE_URL)('settings.php of an instance on its data folder', () => {
     it.each([
       ['no file', null, {}],
       ['a campaign', { gift: { dtmin: 10, dtmax: 20 }, qtite: 2 }, { gift: { dtmin: 10, dtmax: 20 }, qtite: 2 }],
@@ -30,6 +31,17 @@ describe('public endpoints', () => {
       const res = await get('/app/files/nyrven/settings.php');
       expect(res.statusCode).toBe(200);
       expect(res.json()).toEqual({ payload });
+    });
+  });
+
+  describe.runIf(!!process.env.TEST_DATABASE_URL)('settings.php of instances sharing a database', () => {
+    it('answers what the shared settings hold, not the data folder file', async () => {
+      writeFileSync(join(dir, 'remote-settings.json'), JSON.stringify({ qtite: 9 }));
+      const remote = remoteSettingsOf(t.store, dir);
+      await remote.update(() => ({}), t.clock.now());
+      expect((await get('/app/files/nyrven/settings.php')).json()).toEqual({ payload: {} });
+      await remote.update(() => ({ gift: { dtmin: 10, dtmax: 20 }, qtite: 2 }), t.clock.now());
+      expect((await get('/app/files/nyrven/settings.php')).json()).toEqual({ payload: { gift: { dtmin: 10, dtmax: 20 }, qtite: 2 } });
     });
   });
 
