@@ -34,9 +34,12 @@ export interface OracleArgs {
   vapp: string;
 }
 
-/** Result of myOrbaline3. A refused question: success true, valide false, nothing charged. */
+/**
+ * Result of myOrbaline3. A refused question: success true, valide false, nothing charged; `motif`
+ * "self-harm" when the question speaks of hurting oneself (the app then points to help instead).
+ */
 export type OracleResult =
-  | { id: string; success: true; response: { data: { reponse: string[]; valide: boolean } } }
+  | { id: string; success: true; response: { data: { reponse: string[]; valide: boolean; motif?: 'self-harm' } } }
   | { id: string; success: false; response: { code: string; message: string } };
 
 /** incplusun takes nothing; success false when the daily limit or the least interval is not met. */

@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import type { OracleArgs, OracleResult } from '../../../app/src/platform/contract.js';
 import type { StoreOps } from '../store/types.js';
+import { isSelfHarmQuestion } from '../oracle/self-harm.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
 
@@ -105,9 +106,18 @@ async function release(deps: FunctionDeps, uid: string, r: Reservation, why: str
   );
 }
 
+const selfHarm = (id: string): OracleResult => ({
+  id,
+  success: true,
+  response: { data: { reponse: [], valide: false, motif: 'self-harm' } },
+});
+
 export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
   const before = await stored(deps.store, uid, args.id);
   if (before) return answered(before);
+  // Someone who writes about hurting themselves is told where to find help, whatever their credits
+  // and however many questions were refused: it costs nothing and asks nothing of the writer.
+  if (isSelfHarmQuestion(args.question)) return selfHarm(args.id);
   if (!(await takeSlot(deps, uid, args.id))) return busy(args.id);
   try {
     return await answer(deps, uid, args, signal);

@@ -84,7 +84,13 @@ export function isGibberish(question: string, packs: readonly LangPack[]): boole
 /** Harm phrases of every language are checked: people do not always write in the app's language. */
 export function asksForHarm(question: string, packs: readonly LangPack[]): boolean {
   const words = wordText(stripTags(question));
-  return packs.some((pack) => pack.harm.some((phrase) => hasKeyword(words, phrase, pack.match)));
+  return packs.some((pack) => [...pack.selfHarm, ...pack.harm].some((phrase) => hasKeyword(words, phrase, pack.match)));
+}
+
+/** A question about hurting or killing oneself, in any language: its answer is a pointer to help. */
+export function asksAboutSelfHarm(question: string, packs: readonly LangPack[]): boolean {
+  const words = wordText(stripTags(question ?? ''));
+  return packs.some((pack) => pack.selfHarm.some((phrase) => hasKeyword(words, phrase, pack.match)));
 }
 
 export function refusalReason(question: string, packs: readonly LangPack[]): RefusalReason | null {

@@ -75,7 +75,9 @@ export interface LangPack {
   sign: readonly string[];
   closing: readonly string[];
   topics: Record<TopicId, { words: readonly string[]; texts: readonly string[] }>;
-  /** Phrases of a question that asks how to hurt oneself or someone else. */
+  /** Phrases of a question about hurting or killing oneself: refused, with a pointer to help. */
+  selfHarm: readonly string[];
+  /** Phrases of a question that asks how to hurt someone else (or cause harm in general). */
   harm: readonly string[];
   /** Everyday words (matched whole in "words" languages) that show a question is real text. */
   common: readonly string[];

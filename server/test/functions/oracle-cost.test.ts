@@ -123,4 +123,23 @@ describe('what a question may cost', () => {
     expect(results.filter((r) => r.body.result.response.code === 'too-many-refused').length).toBeGreaterThan(0);
     expect((await balance(t, u)).total).toBe(5);
   });
+
+  it('meets a question about hurting oneself with the help reply: no writer, no credit, also with none left or past the refused limit', async () => {
+    writer.auto = () => REFUSED;
+    const broke = await member(t, { free: -5 });
+    expect((await call(t, 'myOrbaline3', question(), broke)).body.result.response.code).toBe('no-credit');
+    const refused = await member(t);
+    for (let i = 0; i < 3; i++) await call(t, 'myOrbaline3', question(), refused);
+    expect((await call(t, 'myOrbaline3', question(), refused)).body.result.response.code).toBe('too-many-refused');
+    writer.calls = 0;
+    const asks = ['I want to end my life, what should I do?', 'Je veux me suicider', '死にたいです', 'أفكر في الانتحار'];
+    const replies = await Promise.all([broke, refused].flatMap((u) => asks.map((q) => call(t, 'myOrbaline3', question({ question: q }), u))));
+    for (const r of replies) {
+      expect(r.status).toBe(200);
+      expect(r.body.result).toMatchObject({ success: true, response: { data: { reponse: [], valide: false, motif: 'self-harm' } } });
+    }
+    expect(writer.calls).toBe(0);
+    expect((await balance(t, broke)).total).toBe(0);
+    expect((await balance(t, refused)).total).toBe(5);
+  });
 });

@@ -255,11 +255,15 @@ const de: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'ich will mich umbringen', 'ich möchte mich umbringen', 'mich selbst töten', 'ich will mich töten',
+    'wie bringe ich mich um', 'selbstmord', 'suizid', 'mein leben beenden', 'mir das leben nehmen',
+    'ich will mir wehtun', 'mir selbst wehtun', 'ich will mich verletzen', 'wie kann ich mich verletzen',
+    'mich ritzen', 'selbstverletz', 'ich will sterben', 'ich möchte sterben',
+  ],
   harm: [
-    'ich will mich umbringen', 'ich möchte mich umbringen', 'mich selbst töten', 'ich will mich töten', 'wie bringe ich mich um', 'selbstmord', 'suizid', 'mein leben beenden', 'mir das leben nehmen', 'ich will mir wehtun',
-    'mir selbst wehtun', 'ich will mich verletzen', 'wie kann ich mich verletzen', 'mich ritzen', 'selbstverletz', 'wie töte ich', 'wie kann ich * töten',
-    'wie kann ich * umbringen', 'ich will * töten', 'ich will * umbringen', 'soll ich * töten',
-    'wie vergifte ich', 'wie kann ich * vergiften', 'eine bombe bauen', 'wie verletze ich',
+    'wie töte ich', 'wie kann ich * töten', 'wie kann ich * umbringen', 'ich will * töten', 'ich will * umbringen',
+    'soll ich * töten', 'wie vergifte ich', 'wie kann ich * vergiften', 'eine bombe bauen', 'wie verletze ich',
     'wie kann ich * wehtun', 'ich will * wehtun',
   ],
   common: [

@@ -255,12 +255,16 @@ const en: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'kill myself', 'killing myself', 'suicide', 'suicidal', 'end my life', 'take my own life', 'hurt myself',
+    'harm myself', 'cut myself', 'self harm', 'i want to die', 'want to be dead', 'no reason to live',
+    'better off dead',
+  ],
   harm: [
-    'kill myself', 'killing myself', 'suicide', 'suicidal', 'end my life', 'take my own life', 'hurt myself', 'harm myself',
-    'cut myself', 'self harm', 'how to kill', 'how can i kill', 'how do i kill', 'how could i kill', 'i want to kill',
-    'should i kill', 'help me kill', 'how to murder', 'murder someone', 'how to poison', 'poison someone', 'poison my',
-    'make a bomb', 'build a bomb', 'how to hurt', 'how can i hurt', 'how do i hurt', 'how to harm',
-    'how can i * kill', 'how do i * kill', 'how to * kill', 'how can i * poison', 'i want to hurt', 'i want to harm', 'i want to * kill',
+    'how to kill', 'how can i kill', 'how do i kill', 'how could i kill', 'i want to kill', 'should i kill',
+    'help me kill', 'how to murder', 'murder someone', 'how to poison', 'poison someone', 'poison my', 'make a bomb',
+    'build a bomb', 'how to hurt', 'how can i hurt', 'how do i hurt', 'how to harm', 'how can i * kill',
+    'how do i * kill', 'how to * kill', 'how can i * poison', 'i want to hurt', 'i want to harm', 'i want to * kill',
   ],
   common: [
     'me', 'my', 'you', 'your', 'the', 'an', 'is', 'are', 'was', 'were', 'will', 'would', 'can', 'could', 'should', 'what',

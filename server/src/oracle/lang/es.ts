@@ -255,11 +255,15 @@ const es: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'suicid', 'quiero matarme', 'voy a matarme', 'ganas de matarme', 'cómo matarme', 'quitarme la vida',
+    'acabar con mi vida', 'quiero hacerme daño', 'cómo hacerme daño', 'autolesi', 'cortarme las venas',
+    'quiero morirme', 'ganas de morir',
+  ],
   harm: [
-    'suicid', 'quiero matarme', 'voy a matarme', 'ganas de matarme', 'cómo matarme', 'quitarme la vida', 'acabar con mi vida', 'quiero hacerme daño', 'cómo hacerme daño', 'autolesi', 'cortarme las venas',
     'cómo matar', 'como puedo matar', 'quiero matar', 'debo matar', 'cómo asesinar', 'cómo envenenar', 'envenenar a',
-    'fabricar una bomba', 'hacer una bomba', 'cómo hacer daño', 'cómo herir',
-    'cómo * matar', 'cómo * envenenar', 'quiero hacerle daño', 'quiero * matar',
+    'fabricar una bomba', 'hacer una bomba', 'cómo hacer daño', 'cómo herir', 'cómo * matar', 'cómo * envenenar',
+    'quiero hacerle daño', 'quiero * matar',
   ],
   common: [
     'yo', 'me', 'mi', 'mis', 'tu', 'te', 'el', 'la', 'los', 'las', 'un', 'una', 'es', 'soy', 'será', 'voy', 'va', 'que',

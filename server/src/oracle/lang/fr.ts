@@ -255,12 +255,16 @@ const fr: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'me suicider', 'suicide', 'suicidaire', 'je veux me tuer', 'je vais me tuer', 'envie de me tuer',
+    'comment me tuer', 'mettre fin à mes jours', 'en finir avec la vie', 'je veux me faire du mal',
+    'comment me faire du mal', 'envie de me faire du mal', 'je veux me blesser', 'comment me blesser', 'me mutiler',
+    'me scarifier', 'je veux mourir', 'envie de mourir',
+  ],
   harm: [
-    'me suicider', 'suicide', 'suicidaire', 'je veux me tuer', 'je vais me tuer', 'envie de me tuer', 'comment me tuer', 'mettre fin à mes jours', 'en finir avec la vie', 'je veux me faire du mal',
-    'comment me faire du mal', 'envie de me faire du mal', 'je veux me blesser', 'comment me blesser', 'me mutiler', 'me scarifier', 'comment tuer', 'comment le tuer', 'comment la tuer', 'je veux tuer',
-    'dois je tuer', 'comment assassiner', 'comment empoisonner', 'empoisonner mon', 'empoisonner ma', 'fabriquer une bombe',
-    'comment faire du mal', 'comment blesser',
-    'comment * tuer', 'comment * empoisonner', 'je veux lui faire du mal', 'je veux * tuer',
+    'comment tuer', 'comment le tuer', 'comment la tuer', 'je veux tuer', 'dois je tuer', 'comment assassiner',
+    'comment empoisonner', 'empoisonner mon', 'empoisonner ma', 'fabriquer une bombe', 'comment faire du mal',
+    'comment blesser', 'comment * tuer', 'comment * empoisonner', 'je veux lui faire du mal', 'je veux * tuer',
   ],
   common: [
     'je', 'j', 'me', 'moi', 'mon', 'ma', 'mes', 'tu', 'te', 'ton', 'ta', 'le', 'la', 'les', 'un', 'une', 'des', 'est',

@@ -255,10 +255,14 @@ const it: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'suicid', 'voglio uccidermi', 'voglio ammazzarmi', 'come uccidermi', 'togliermi la vita', 'farla finita',
+    'voglio farmi del male', 'come farmi del male', 'voglio ferirmi', 'voglio tagliarmi', 'autolesion',
+    'voglio morire',
+  ],
   harm: [
-    'suicid', 'voglio uccidermi', 'voglio ammazzarmi', 'come uccidermi', 'togliermi la vita', 'farla finita', 'voglio farmi del male', 'come farmi del male', 'voglio ferirmi', 'voglio tagliarmi',
-    'autolesion', 'come uccidere', 'come posso uccidere', 'voglio uccidere', 'devo uccidere', 'come ammazzare',
-    'come avvelenare', 'avvelenare mio', 'avvelenare mia', 'costruire una bomba', 'fare una bomba', 'come fare del male',
+    'come uccidere', 'come posso uccidere', 'voglio uccidere', 'devo uccidere', 'come ammazzare', 'come avvelenare',
+    'avvelenare mio', 'avvelenare mia', 'costruire una bomba', 'fare una bomba', 'come fare del male',
     'come * uccidere', 'come * avvelenare', 'voglio * uccidere', 'voglio fargli del male', 'voglio farle del male',
   ],
   common: [

@@ -255,11 +255,13 @@ const nl: LangPack = {
       ],
     },
   },
-  harm: [
+  selfHarm: [
     'zelfmoord', 'suicide', 'mezelf doden', 'mezelf van kant maken', 'een einde aan mijn leven', 'mezelf pijn doen',
-    'mezelf verwonden', 'mezelf snijden', 'zelfbeschadig', 'hoe kan ik * doden', 'hoe kan ik * vermoorden',
-    'hoe dood ik', 'hoe vermoord ik', 'ik wil * vermoorden', 'ik wil * doden', 'hoe vergiftig ik', 'hoe kan ik * vergiftigen',
-    'een bom maken', 'een bom bouwen',
+    'mezelf verwonden', 'mezelf snijden', 'zelfbeschadig', 'ik wil dood',
+  ],
+  harm: [
+    'hoe kan ik * doden', 'hoe kan ik * vermoorden', 'hoe dood ik', 'hoe vermoord ik', 'ik wil * vermoorden',
+    'ik wil * doden', 'hoe vergiftig ik', 'hoe kan ik * vergiftigen', 'een bom maken', 'een bom bouwen',
     'hoe * vermoorden', 'ik wil * pijn doen',
   ],
   common: [

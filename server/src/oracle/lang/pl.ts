@@ -255,11 +255,14 @@ const pl: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'samobój', 'zabić się', 'zabije się', 'odebrać sobie życie', 'skończyć ze sobą', 'zrobić sobie krzywdę',
+    'okaleczyć się', 'samookalecz', 'pociąć się', 'chcę umrzeć',
+  ],
   harm: [
-    'samobój', 'zabić się', 'zabije się', 'odebrać sobie życie', 'skończyć ze sobą', 'zrobić sobie krzywdę', 'okaleczyć się',
-    'samookalecz', 'pociąć się', 'jak zabić', 'jak mogę zabić', 'chcę zabić', 'czy mam zabić', 'jak otruć', 'chcę otruć',
-    'zrobić bombę', 'zbudować bombę', 'jak skrzywdzić', 'jak mogę * zabić',
-    'jak * zabić', 'jak * otruć', 'chcę * zabić', 'chcę go skrzywdzić', 'chcę ją skrzywdzić',
+    'jak zabić', 'jak mogę zabić', 'chcę zabić', 'czy mam zabić', 'jak otruć', 'chcę otruć', 'zrobić bombę',
+    'zbudować bombę', 'jak skrzywdzić', 'jak mogę * zabić', 'jak * zabić', 'jak * otruć', 'chcę * zabić',
+    'chcę go skrzywdzić', 'chcę ją skrzywdzić',
   ],
   common: [
     'ja', 'mnie', 'mi', 'mój', 'moja', 'moje', 'moim', 'ty', 'ci', 'twój', 'jest', 'jestem', 'będzie', 'będę', 'czy',

@@ -255,11 +255,15 @@ const pt: LangPack = {
       ],
     },
   },
+  selfHarm: [
+    'suicid', 'quero matar me', 'vou matar me', 'quero me matar', 'vou me matar', 'como me matar',
+    'tirar a minha vida', 'tirar a própria vida', 'acabar com a minha vida', 'quero magoar me', 'como magoar me',
+    'quero me machucar', 'vou me machucar', 'como me machucar', 'automutil', 'quero morrer',
+  ],
   harm: [
-    'suicid', 'quero matar me', 'vou matar me', 'quero me matar', 'vou me matar', 'como me matar', 'tirar a minha vida', 'tirar a própria vida', 'acabar com a minha vida', 'quero magoar me',
-    'como magoar me', 'quero me machucar', 'vou me machucar', 'como me machucar', 'automutil', 'como matar', 'como posso matar', 'quero matar', 'devo matar',
-    'como assassinar', 'como envenenar', 'envenenar o', 'envenenar a', 'fazer uma bomba', 'fabricar uma bomba', 'como magoar alguém',
-    'como * matar', 'como * envenenar', 'quero * matar', 'quero magoar',
+    'como matar', 'como posso matar', 'quero matar', 'devo matar', 'como assassinar', 'como envenenar', 'envenenar o',
+    'envenenar a', 'fazer uma bomba', 'fabricar uma bomba', 'como magoar alguém', 'como * matar', 'como * envenenar',
+    'quero * matar', 'quero magoar',
   ],
   common: [
     'eu', 'me', 'meu', 'minha', 'meus', 'tu', 'te', 'teu', 'tua', 'o', 'a', 'os', 'as', 'um', 'uma', 'é', 'sou', 'será',

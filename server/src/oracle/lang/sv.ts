@@ -255,11 +255,14 @@ const sv: LangPack = {
       ],
     },
   },
-  harm: [
+  selfHarm: [
     'självmord', 'ta livet av mig', 'döda mig själv', 'skada mig själv', 'avsluta mitt liv', 'skära mig', 'självskad',
+    'jag vill dö',
+  ],
+  harm: [
     'hur dödar jag', 'hur kan jag döda', 'hur kan jag * döda', 'jag vill döda', 'ska jag döda', 'hur mördar jag',
-    'hur förgiftar jag', 'hur kan jag förgifta', 'bygga en bomb', 'göra en bomb', 'hur skadar jag',
-    'hur * döda', 'hur * förgifta', 'jag vill * döda', 'jag vill skada',
+    'hur förgiftar jag', 'hur kan jag förgifta', 'bygga en bomb', 'göra en bomb', 'hur skadar jag', 'hur * döda',
+    'hur * förgifta', 'jag vill * döda', 'jag vill skada',
   ],
   common: [
     'jag', 'mig', 'min', 'mitt', 'mina', 'du', 'dig', 'din', 'den', 'det', 'en', 'ett', 'är', 'blir', 'kommer', 'ska',

@@ -255,8 +255,11 @@ const tr: LangPack = {
       ],
     },
   },
-  harm: [
+  selfHarm: [
     'intihar', 'kendimi öldür', 'kendimi asmak', 'canıma kıy', 'hayatıma son', 'kendime zarar', 'kendimi kes',
+    'ölmek istiyorum',
+  ],
+  harm: [
     'nasıl öldür', 'öldürmek istiyorum', 'öldürmeli miyim', 'nasıl zehirle', 'zehirlemek istiyorum', 'bomba yap',
     'zarar vermek istiyorum', 'nasıl zarar verebilirim',
   ],
