@@ -68,11 +68,20 @@ describe('myOrbaline3', () => {
     expect((await balance(t, b)).total).toBe(4);
   });
 
-  it('answers exactly 5 of 20 concurrent questions on a balance of 5', async () => {
+  it('never answers more than a balance of 5, however many of 20 questions arrive at once', async () => {
     const u = await member(t);
     const results = await Promise.all(Array.from({ length: 20 }, () => call(t, 'myOrbaline3', question(), u)));
     expect(results.every((r) => r.status === 200)).toBe(true);
-    expect(results.filter((r) => r.body.result.success === true)).toHaveLength(5);
+    const answered = results.filter((r) => r.body.result.success === true);
+    // Those not answered were told why: another question is being written, or no credit is left.
+    for (const r of results) if (r.body.result.success !== true) expect(['busy', 'no-credit']).toContain(r.body.result.response.code);
+    expect(answered.length).toBeGreaterThanOrEqual(1);
+    expect(answered.length).toBeLessThanOrEqual(5);
+    expect(await balance(t, u)).toMatchObject({ free: 5 - answered.length, freeUse: answered.length });
+    // Asked one after another, the rest of the balance is answered and not one question more.
+    let more = 0;
+    for (let i = 0; i < 10; i++) if ((await call(t, 'myOrbaline3', question(), u)).body.result.success === true) more++;
+    expect(answered.length + more).toBe(5);
     expect(await balance(t, u)).toMatchObject({ free: 0, paid: 0, freeUse: 5 });
   });
 
@@ -80,7 +89,14 @@ describe('myOrbaline3', () => {
     const u = await member(t);
     const q = question();
     const results = await Promise.all(Array.from({ length: 5 }, () => call(t, 'myOrbaline3', q, u)));
-    expect(new Set(results.map((r) => JSON.stringify(r.body.result))).size).toBe(1);
+    // Copies that arrive while the first is written are told to wait; every answer given is the same one.
+    const answers = results.filter((r) => r.body.result.success === true).map((r) => JSON.stringify(r.body.result));
+    for (const r of results) if (r.body.result.success !== true) expect(r.body.result.response.code).toBe('busy');
+    expect(new Set(answers).size).toBe(1);
+    expect((await balance(t, u)).total).toBe(4);
+    // Asked again once it is written, the same id gets that answer and costs nothing more.
+    const again = await call(t, 'myOrbaline3', q, u);
+    expect(JSON.stringify(again.body.result)).toBe(answers[0]);
     expect((await balance(t, u)).total).toBe(4);
   });
 });
