@@ -4,18 +4,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { DevGoogleIssuer, GoogleVerifier, loadKeySet, publicJwk } from './auth/google.js';
+import { HashPool } from './auth/hash-pool.js';
+import { PasswordHasher } from './auth/password.js';
 import { AuthService } from './auth/service.js';
 import { TokenService } from './auth/tokens.js';
 import { createMailer } from './mail.js';
 import { systemClock, type Clock } from './clock.js';
 import type { AppContext } from './context.js';
 import { registerCors } from './http/cors.js';
-import { ApiError } from './http/errors.js';
+import { ApiError, TooManyRequests } from './http/errors.js';
 import { registerRoutes } from './http/index.js';
-import { checkInput } from './http/sanitize.js';
+import { checkInput, type FieldError } from './http/sanitize.js';
 import { registerStatic } from './http/static.js';
 import { loadKeys, type Secrets } from './keys.js';
 import { defaultSettings, type Settings } from './settings.js';
+import { MemoryLimiter, type Limiter } from './limits/index.js';
+import { isStorageFault } from './store/errors.js';
 import type { Store } from './store/types.js';
 
 export interface BuildOptions {
@@ -26,7 +30,11 @@ export interface BuildOptions {
   secrets?: Secrets;
   /** Fastify logger option; main.ts passes its own. */
   logger?: FastifyServerOptions['logger'];
+  /** Counters of the rate and failure limits; this process's memory unless given. */
+  limiter?: Limiter;
 }
+
+export const UNAVAILABLE_MESSAGE = 'service unavailable, try again';
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const settings: Settings = { ...defaultSettings(), ...opts.settings };
@@ -45,7 +53,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: settings.bodyLimit,
-    trustProxy: settings.trustProxy,
+    // A hop count believes that many addresses from the right of X-Forwarded-For; a list, only those proxies.
+    trustProxy: typeof settings.trustProxy === 'number'
+      ? ((hops: number) => (_addr: string, i: number) => i < hops)(settings.trustProxy)
+      : settings.trustProxy,
     // Fastify's JSON parser refuses "__proto__" and "constructor" keys with a 400.
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
@@ -68,9 +79,13 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   }
   const google = new GoogleVerifier(keySets, settings.googleClientId);
   const mailer = createMailer(opts.store, settings, clock, app.log);
-  const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google });
+  const limiter = opts.limiter ?? new MemoryLimiter();
+  const hashPool = new HashPool({ threads: settings.hashThreads, queueLimit: settings.hashQueueLimit });
+  app.addHook('onClose', () => hashPool.close());
+  const hasher = new PasswordHasher((job) => hashPool.derive(job));
+  const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google, limiter, hasher });
 
-  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle };
+  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle, limiter };
   app.decorate('ctx', ctx);
   app.decorateRequest('uid', null);
 
@@ -78,10 +93,12 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   await app.register(formbody, { bodyLimit: settings.bodyLimit });
 
   app.addHook('preValidation', async (request) => {
-    checkInput({ body: request.body, query: request.query, params: request.params });
+    const config = request.routeOptions.config as { fieldError?: FieldError } | undefined;
+    checkInput({ body: request.body, query: request.query, params: request.params }, config?.fieldError && ((f) => config.fieldError!(f, request)));
   });
 
   app.setErrorHandler((err: FastifyError | ApiError, request, reply) => {
+    if (err instanceof TooManyRequests) reply.header('retry-after', String(err.retryAfterS));
     if (err instanceof ApiError) {
       return reply.code(err.statusCode).send({ error: { code: err.code, message: err.message, ...err.extra } });
     }
@@ -93,6 +110,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     if (status < 500) {
       const code = status === 413 ? 'payload-too-large' : status === 415 ? 'unsupported-media-type' : 'bad-request';
       return reply.code(status).send({ error: { code, message: fe.message } });
+    }
+    if (isStorageFault(err)) {
+      request.log.error({ err }, 'storage failed');
+      return reply.code(503).header('retry-after', '30').send({ error: { code: 'unavailable', message: UNAVAILABLE_MESSAGE } });
     }
     request.log.error({ err }, 'request failed');
     return reply.code(500).send({ error: { code: 'internal', message: 'Internal error.' } });

@@ -7,6 +7,7 @@ import type { TokenService } from './auth/tokens.js';
 import type { AuthService } from './auth/service.js';
 import type { DevGoogleIssuer, GoogleVerifier } from './auth/google.js';
 import type { Mailer } from './mail.js';
+import type { Limiter } from './limits/index.js';
 
 export interface AppContext {
   store: Store;
@@ -19,6 +20,8 @@ export interface AppContext {
   google: GoogleVerifier;
   /** Local Google issuer (used by /dev/google/token in local mode). */
   devGoogle: DevGoogleIssuer;
+  /** Counters of every rate and failure limit. */
+  limiter: Limiter;
 }
 
 declare module 'fastify' {

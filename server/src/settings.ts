@@ -2,6 +2,8 @@
 // Secrets are never read from here into logs, and none is built in: see secrets.ts.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 
 export type Mode = 'local' | 'production';
 
@@ -40,11 +42,33 @@ export interface Settings {
   distDir: string;
   /** scrypt cost parameter N. Only tests lower it, never the environment. */
   scryptN: number;
-  /** Sign-in/sign-up failures allowed per account (and per client address) in one window. */
+  /** Sign-in, sign-up and reset failures allowed per client address in one window. */
   authFailureLimit: number;
   authFailureWindowMs: number;
-  /** Trust X-Forwarded-For (behind a reverse proxy). */
-  trustProxy: boolean;
+  /** Failures allowed for one account from one client address, in the same window. */
+  authPairFailureLimit: number;
+  /**
+   * Failures allowed for one account from all addresses together in a short window: a spread-out attack
+   * is slowed down, while the owner is kept out for minutes at worst, never for an hour.
+   */
+  authAccountFailureLimit: number;
+  authAccountWindowMs: number;
+  /** Accounts one client address may create per window. */
+  signUpLimit: number;
+  signUpWindowMs: number;
+  /** Threads of the password hashing pool, and how many hashes may wait for one before a 429. */
+  hashThreads: number;
+  hashQueueLimit: number;
+  /**
+   * One "wrong e-mail or password" answer for every failed sign-in, and a reset request that succeeds
+   * whatever the address, so nobody can learn which addresses have an account. On by default in production.
+   */
+  enumerationProtection: boolean;
+  /**
+   * The proxies in front of the service, whose X-Forwarded-For entries are believed: false (none), a hop
+   * count, or their addresses (CIDR ranges allowed). Never "any": the left-most entry is the client's to write.
+   */
+  trustProxy: false | number | string[];
   /** PostgreSQL connection address; null = the SQLite file in dataDir. Never logged. */
   databaseUrl: string | null;
   /** Page origins allowed to call from elsewhere (when the app's hosts are split); "*" for any. */
@@ -62,6 +86,18 @@ export interface Settings {
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const SCRYPT_N = 2 ** 17;
+
+/**
+ * Hashing threads for this machine: a quarter of its cores, 1 or 2. Memory and memory bandwidth bound
+ * it more than cores: each thread holds 128 MiB while it hashes (the pool never holds more than
+ * HASH_THREADS x 128 MiB), and more threads slow every other route down while a burst lasts.
+ */
+export function defaultHashThreads(): number {
+  return Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+}
+
+/** Hashes that may wait: about three seconds of work at the full cost. */
+export const hashQueueFor = (threads: number): number => 8 * threads;
 
 /** Google's published signing keys, trusted by default in production. */
 export const GOOGLE_CERTS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
@@ -84,6 +120,14 @@ export function defaultSettings(): Settings {
     scryptN: SCRYPT_N,
     authFailureLimit: 100,
     authFailureWindowMs: 60 * 60 * 1000,
+    authPairFailureLimit: 10,
+    authAccountFailureLimit: 20,
+    authAccountWindowMs: 5 * 60 * 1000,
+    signUpLimit: 100,
+    signUpWindowMs: 60 * 60 * 1000,
+    hashThreads: defaultHashThreads(),
+    hashQueueLimit: hashQueueFor(defaultHashThreads()),
+    enumerationProtection: false,
     trustProxy: false,
     corsOrigins: [],
     databaseUrl: null,
@@ -102,6 +146,34 @@ function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0, ma
   return n;
 }
 
+function bool(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === 'true' || raw === 'false') return raw === 'true';
+  throw new Error(`${name} must be "true" or "false"`);
+}
+
+/** TRUST_PROXY: "false" or unset, a hop count ("1"), or the proxies' addresses ("10.0.0.5,10.1.0.0/16"). */
+export function trustProxy(raw: string | null): false | number | string[] {
+  if (raw === null || raw === 'false' || raw === '0') return false;
+  if (raw === 'true') {
+    throw new Error('TRUST_PROXY=true would believe any address a client writes into X-Forwarded-For; give the number of proxies in front (for example 1) or their addresses');
+  }
+  if (/^\d+$/.test(raw)) {
+    const n = Number(raw);
+    if (n > 10) throw new Error('TRUST_PROXY must be a hop count from 0 to 10, or the proxies\' addresses');
+    return n;
+  }
+  const list = raw.split(',').map((a) => a.trim()).filter(Boolean);
+  for (const a of list) {
+    const [ip, bits, ...rest] = a.split('/');
+    const v = isIP(ip);
+    const ok = v !== 0 && rest.length === 0 && (bits === undefined || (/^\d+$/.test(bits) && Number(bits) <= (v === 4 ? 32 : 128)));
+    if (!ok) throw new Error(`TRUST_PROXY: "${a}" is not an address or a CIDR range`);
+  }
+  return list.length ? list : false;
+}
+
 function str(env: NodeJS.ProcessEnv, name: string): string | null {
   const v = env[name];
   return v === undefined || v === '' ? null : v;
@@ -114,7 +186,9 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL; Google's own key set in production, none in local
  * mode, where the dev issuer's key is trusted instead), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
  * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*"),
- * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000).
+ * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000),
+ * AUTH_FAILURE_LIMIT (100 an hour per address), SIGNUP_LIMIT (100 an hour per address), HASH_THREADS, HASH_QUEUE_LIMIT,
+ * ENUMERATION_PROTECTION (true in production).
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const d = defaultSettings();
@@ -122,6 +196,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (mode !== 'local' && mode !== 'production') throw new Error('MODE must be "local" or "production"');
   const smtpHost = str(env, 'SMTP_HOST');
   const country = (str(env, 'DEFAULT_COUNTRY') ?? d.defaultCountry).toUpperCase();
+  const hashThreads = int(env, 'HASH_THREADS', d.hashThreads, 1, 64);
   if (!/^[A-Z]{2}$/.test(country)) throw new Error('DEFAULT_COUNTRY must be a two-letter country code');
   return {
     ...d,
@@ -147,7 +222,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     defaultCountry: country,
     bodyLimit: int(env, 'BODY_LIMIT', d.bodyLimit, 1024, 10 * 1024 * 1024),
     distDir: resolve(str(env, 'DIST_DIR') ?? d.distDir),
-    trustProxy: str(env, 'TRUST_PROXY') === 'true',
+    trustProxy: trustProxy(str(env, 'TRUST_PROXY')),
+    authFailureLimit: int(env, 'AUTH_FAILURE_LIMIT', d.authFailureLimit, 1),
+    signUpLimit: int(env, 'SIGNUP_LIMIT', d.signUpLimit, 1),
+    hashThreads,
+    hashQueueLimit: int(env, 'HASH_QUEUE_LIMIT', hashQueueFor(hashThreads), 0, 100_000),
+    enumerationProtection: bool(env, 'ENUMERATION_PROTECTION', mode === 'production'),
     databaseUrl: str(env, 'DATABASE_URL'),
     corsOrigins: (str(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean),
     tokenKeyFile: str(env, 'TOKEN_KEY_FILE'),

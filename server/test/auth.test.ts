@@ -173,30 +173,33 @@ describe('mailed links', () => {
 });
 
 describe('failure limit', () => {
-  it('blocks an account after 100 failures in an hour, until the window ends', async () => {
+  it('slows an account failing from many addresses for minutes, never for an hour', async () => {
     t = await makeApp();
     await signUp(t, 'fay@example.com');
-    // Spread over client addresses so only the per-account limit applies.
-    for (let i = 0; i < 100; i++) {
-      const r = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: `10.0.${i >> 8}.${i & 255}`, payload: { email: 'fay@example.com', password: 'bad-guess' } });
+    // One miss from each of 20 addresses: only the account-wide limit is reached.
+    for (let i = 0; i < 20; i++) {
+      const r = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: `10.0.0.${i + 1}`, payload: { email: 'fay@example.com', password: 'bad-guess' } });
       expect(r.json().error.code).toBe('auth/wrong-password');
     }
-    const blocked = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: '10.9.9.9', payload: { email: 'fay@example.com', password: 'secret123' } });
+    const owner = () => t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: '10.9.9.9', payload: { email: 'fay@example.com', password: 'secret123' } });
+    const blocked = await owner();
     expect(blocked.statusCode).toBe(429);
     expect(blocked.json().error).toEqual({ code: 'auth/too-many-requests', message: 'We have blocked all requests from this device due to unusual activity. Try again later.' });
-    t.clock.advance(3600 * 1000);
-    const later = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: '10.9.9.9', payload: { email: 'fay@example.com', password: 'secret123' } });
-    expect(later.statusCode).toBe(200);
+    expect(Number(blocked.headers['retry-after'])).toBeGreaterThan(0);
+    expect(Number(blocked.headers['retry-after'])).toBeLessThanOrEqual(5 * 60);
+    t.clock.advance(5 * 60 * 1000);
+    expect((await owner()).statusCode).toBe(200);
   });
 
-  it('counts failed sign-ups against the address too', async () => {
+  it('counts failed sign-ups against the address, not against the account', async () => {
     t = await makeApp({ authFailureLimit: 2 });
     await signUp(t, 'hal@example.com');
-    for (const ip of ['10.1.0.1', '10.1.0.2']) {
-      await t.app.inject({ method: 'POST', url: '/auth/signup', remoteAddress: ip, payload: { email: 'hal@example.com', password: 'secret123' } });
+    for (let i = 0; i < 2; i++) {
+      await t.app.inject({ method: 'POST', url: '/auth/signup', remoteAddress: '10.1.0.1', payload: { email: 'hal@example.com', password: 'secret123' } });
     }
-    const r = await t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: '10.1.0.3', payload: { email: 'hal@example.com', password: 'secret123' } });
-    expect(r.json().error.code).toBe('auth/too-many-requests');
+    const from = (ip: string) => t.app.inject({ method: 'POST', url: '/auth/signin', remoteAddress: ip, payload: { email: 'hal@example.com', password: 'secret123' } });
+    expect((await from('10.1.0.1')).json().error.code).toBe('auth/too-many-requests');
+    expect((await from('10.1.0.3')).statusCode).toBe(200);
   });
 
   it('blocks a client address that fails on many accounts', async () => {

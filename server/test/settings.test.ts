@@ -15,7 +15,16 @@ describe('settings from the environment', () => {
     expect(s.smtp).toMatchObject({ host: 'mail.example.com', port: 465, secure: true, user: 'u', pass: 'p' });
   });
 
+  it('hides which addresses have an account in production unless told otherwise', () => {
+    expect(loadSettings({}).enumerationProtection).toBe(false);
+    expect(loadSettings({ MODE: 'production' }).enumerationProtection).toBe(true);
+    expect(loadSettings({ MODE: 'production', ENUMERATION_PROTECTION: 'false' }).enumerationProtection).toBe(false);
+    expect(loadSettings({ ENUMERATION_PROTECTION: 'true' }).enumerationProtection).toBe(true);
+  });
+
   it.each([
+    [{ ENUMERATION_PROTECTION: 'yes' }, /ENUMERATION_PROTECTION/],
+    [{ HASH_THREADS: '0' }, /HASH_THREADS/],
     [{ PORT: '70000' }, /PORT/],
     [{ PORT: 'eighty' }, /PORT/],
     [{ MODE: 'staging' }, /MODE/],

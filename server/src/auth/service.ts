@@ -3,12 +3,15 @@
 import { randomBytes } from 'node:crypto';
 import type { AuthAccountView, AuthSession } from '../../../app/src/platform/contract.js';
 import type { Clock } from '../clock.js';
-import { ApiError } from '../http/errors.js';
+import { ApiError, TooManyRequests, retryAfterSeconds } from '../http/errors.js';
+import { reserveAll, type Held, type Limiter } from '../limits/index.js';
+import type { Rule } from '../limits/reserve.js';
+import { isUniqueViolation } from '../store/errors.js';
 import type { Mailer } from '../mail.js';
 import type { Settings } from '../settings.js';
 import type { Account, CodeKind, Store } from '../store/types.js';
 import type { GoogleVerifier } from './google.js';
-import { hashPassword, verifyDummy, verifyPassword } from './password.js';
+import type { PasswordHasher } from './password.js';
 import { AUTH_STATUS, fillMail, normaliseLang, textsFor, type AuthCode } from './texts.js';
 import { hashToken, randomToken, type TokenService } from './tokens.js';
 
@@ -46,6 +49,18 @@ export function normaliseEmail(email: string): string | null {
   return e.length <= 254 && EMAIL.test(e) ? e : null;
 }
 
+// New addresses must read the same to every mail program: no comma, semicolon, quote, space, bracket,
+// percent or bang that one program takes as a second recipient or a route and another does not. Dot
+// segments of letters, digits, "_", "-" and "+", then labels of letters, digits, "_" and "-".
+const DELIVERABLE = /^[a-z0-9_+-]+(\.[a-z0-9_+-]+)*@([a-z0-9_-]+\.)+([a-z]{2,}|xn--[a-z0-9-]+)$/;
+
+/** The address as stored for a new account or an e-mail change, or null when it is not plain enough. */
+export function deliverableEmail(email: string): string | null {
+  const e = normaliseEmail(email);
+  if (!e || !DELIVERABLE.test(e)) return null;
+  return e.indexOf('@') <= 64 ? e : null;
+}
+
 const nextGeneration = (a: Account): number => a.tokensValidAfter + 1;
 
 /** Firebase-like account ids: 28 letters and digits. */
@@ -69,6 +84,13 @@ export interface AuthDeps {
   tokens: TokenService;
   mailer: Mailer;
   google: GoogleVerifier;
+  limiter: Limiter;
+  hasher: PasswordHasher;
+}
+
+/** A failure that was the caller's doing, so its attempt counts against the limits. */
+function isCountedFailure(err: unknown): boolean {
+  return err instanceof ApiError && err.statusCode >= 400 && err.statusCode < 500 && !(err instanceof TooManyRequests);
 }
 
 export class AuthService {
@@ -80,15 +102,49 @@ export class AuthService {
 
   // ---- rate limits ----
 
-  private async checkLimits(keys: string[], lang: string): Promise<void> {
-    const { authFailureLimit: limit, authFailureWindowMs: win } = this.d.settings;
-    for (const k of keys) {
-      if ((await this.d.store.failureCount(k, this.now, win)) >= limit) throw authError('too-many-requests', lang);
+  /**
+   * Takes a slot of every limit before any password is hashed, so that however many attempts arrive at
+   * once, no more than the limit are ever evaluated. A failed attempt keeps its slots; one that succeeds
+   * or is never evaluated gives them back.
+   */
+  private async reserve(rules: Rule[], lang: string): Promise<Held> {
+    const r = await reserveAll(this.d.limiter, rules, this.now);
+    if ('retryAfterMs' in r) {
+      throw new TooManyRequests('auth/too-many-requests', textsFor(lang).errors['too-many-requests'], retryAfterSeconds(r.retryAfterMs));
     }
+    return r.held;
   }
 
-  private async noteFailure(keys: string[]): Promise<void> {
-    for (const k of keys) await this.d.store.countFailure(k, this.now, this.d.settings.authFailureWindowMs);
+  private ipRule(clientIp: string): Rule {
+    const s = this.d.settings;
+    return { key: `fail:ip:${clientIp}`, limit: s.authFailureLimit, windowMs: s.authFailureWindowMs };
+  }
+
+  /**
+   * Limits of a password sign-in: per client address; per account from that address (so a burst from
+   * one address stops there and the owner elsewhere still gets in); and per account from everywhere, in
+   * a short window, which slows a spread-out attack without locking the owner out for long.
+   */
+  private signInRules(email: string, clientIp: string): Rule[] {
+    const s = this.d.settings;
+    return [
+      this.ipRule(clientIp),
+      { key: `fail:pair:${clientIp}:${email}`, limit: s.authPairFailureLimit, windowMs: s.authFailureWindowMs },
+      { key: `fail:acct:${email}`, limit: s.authAccountFailureLimit, windowMs: s.authAccountWindowMs },
+    ];
+  }
+
+  /** Runs an attempt under held slots: a user-level failure keeps them, anything else gives them back. */
+  private async attempt<T>(held: Held, fn: () => Promise<T>): Promise<T> {
+    let result: T;
+    try {
+      result = await fn();
+    } catch (err) {
+      if (!isCountedFailure(err)) await held.release();
+      throw err;
+    }
+    await held.release();
+    return result;
   }
 
   // ---- sessions ----
@@ -101,60 +157,70 @@ export class AuthService {
   }
 
   async signUp(emailIn: string, password: string, lang: string, clientIp: string): Promise<Session> {
-    const email = normaliseEmail(emailIn);
-    const keys = email ? [`acct:${email}`, `ip:${clientIp}`] : [`ip:${clientIp}`];
-    await this.checkLimits(keys, lang);
-    try {
+    const s = this.d.settings;
+    const failures = await this.reserve([this.ipRule(clientIp)], lang);
+    const account = await this.attempt(failures, async () => {
+      const email = deliverableEmail(emailIn);
       if (!email) throw authError('invalid-email', lang);
       if (password.length === 0) throw authError('missing-password', lang);
       if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
       if (await this.d.store.getAccountByEmail(email)) throw authError('email-already-in-use', lang);
-    } catch (err) {
-      await this.noteFailure(keys);
-      throw err;
-    }
-    const passwordHash = await hashPassword(password, this.d.settings.scryptN);
-    const account: Account = {
-      uid: newUid(), email, emailVerified: false, passwordHash, displayName: null, photoUrl: null, googleSub: null,
-      lang: normaliseLang(lang), createdAt: this.now, tokensValidAfter: 0,
-    };
-    try {
-      await this.d.store.createAccount(account);
-    } catch {
-      // Two sign-ups for one address at once: the unique index lets only one through.
-      throw authError('email-already-in-use', lang);
-    }
+      // Accounts made from one address are counted whatever becomes of them, so none can be minted without end.
+      const made = await this.reserve([{ key: `signup:ip:${clientIp}`, limit: s.signUpLimit, windowMs: s.signUpWindowMs }], lang);
+      try {
+        const passwordHash = await this.d.hasher.hash(password, s.scryptN);
+        const fresh: Account = {
+          uid: newUid(), email, emailVerified: false, passwordHash, displayName: null, photoUrl: null, googleSub: null,
+          lang: normaliseLang(lang), createdAt: this.now, tokensValidAfter: 0,
+        };
+        try {
+          await this.d.store.createAccount(fresh);
+        } catch (err) {
+          // Two sign-ups for one address at once: the unique index lets only one through.
+          if (isUniqueViolation(err)) throw authError('email-already-in-use', lang);
+          throw err;
+        }
+        return fresh;
+      } catch (err) {
+        await made.release();
+        throw err;
+      }
+    });
     return this.session(account);
+  }
+
+  /** The answer to a failed password sign-in: one code for every cause where addresses are kept hidden. */
+  private signInFailure(code: 'wrong-password' | 'user-not-found', lang: string): ApiError {
+    return authError(this.d.settings.enumerationProtection ? 'invalid-login-credentials' : code, lang);
   }
 
   async signIn(emailIn: string, password: string, lang: string, clientIp: string): Promise<Session> {
     const email = normaliseEmail(emailIn);
     if (!email) throw authError('invalid-email', lang);
-    const keys = [`acct:${email}`, `ip:${clientIp}`];
-    await this.checkLimits(keys, lang);
     if (password.length === 0) throw authError('missing-password', lang);
-    const account = await this.d.store.getAccountByEmail(email);
-    const ok = account?.passwordHash && password.length <= MAX_PASSWORD
-      ? await verifyPassword(password, account.passwordHash)
-      : await verifyDummy(password, this.d.settings.scryptN);
-    if (!account || !ok) {
-      await this.noteFailure(keys);
-      throw authError(account ? 'wrong-password' : 'user-not-found', lang);
-    }
-    await this.d.store.clearFailures(keys[0]);
+    const held = await this.reserve(this.signInRules(email, clientIp), lang);
+    const account = await this.attempt(held, async () => {
+      const found = await this.d.store.getAccountByEmail(email);
+      const ok = found?.passwordHash && password.length <= MAX_PASSWORD
+        ? await this.d.hasher.verify(password, found.passwordHash)
+        : await this.d.hasher.verifyDummy(password, this.d.settings.scryptN);
+      if (!found || !ok) throw this.signInFailure(found ? 'wrong-password' : 'user-not-found', lang);
+      return found;
+    });
+    // The owner got in from here: earlier misses from this address no longer count against it.
+    await this.d.limiter.clear(`fail:pair:${clientIp}:${email}`);
     return this.session(account);
   }
 
   async signInWithGoogle(idToken: string, lang: string, clientIp: string): Promise<Session> {
-    const ipKey = `ip:${clientIp}`;
-    await this.checkLimits([ipKey], lang);
-    let id;
-    try {
-      id = await this.d.google.verify(idToken, this.now);
-    } catch {
-      await this.noteFailure([ipKey]);
-      throw authError('invalid-credential', lang);
-    }
+    const held = await this.reserve([this.ipRule(clientIp)], lang);
+    const id = await this.attempt(held, async () => {
+      try {
+        return await this.d.google.verify(idToken, this.now);
+      } catch {
+        throw authError('invalid-credential', lang);
+      }
+    });
     const store = this.d.store;
     const account = await store.transaction(async (tx) => {
       const bySub = await tx.getAccountByGoogleSub(id.sub);
@@ -213,8 +279,7 @@ export class AuthService {
 
   /** Keeps anyone from flooding a mailbox with our mails. */
   private async mailAllowed(uid: string, lang: string): Promise<void> {
-    const n = await this.d.store.countFailure(`mail:${uid}`, this.now, MAIL_WINDOW_MS);
-    if (n > MAILS_PER_WINDOW) throw authError('too-many-requests', lang);
+    await this.reserve([{ key: `mail:${uid}`, limit: MAILS_PER_WINDOW, windowMs: MAIL_WINDOW_MS }], lang);
   }
 
   private linkOrigin(base: LinkBase, dynamic: boolean): string {
@@ -252,16 +317,28 @@ export class AuthService {
   }
 
   async sendPasswordReset(emailIn: string, lang: string, base: LinkBase, clientIp: string): Promise<void> {
-    const ipKey = `ip:${clientIp}`;
-    await this.checkLimits([ipKey], lang);
     const email = normaliseEmail(emailIn);
     if (!email) throw authError('invalid-email', lang);
+    const s = this.d.settings;
+    // Every request counts against the address, found or not, so the count tells nothing about accounts.
+    await this.reserve([{ key: `reset:ip:${clientIp}`, limit: s.authFailureLimit, windowMs: s.authFailureWindowMs }], lang);
     const account = await this.d.store.getAccountByEmail(email);
     if (!account) {
-      await this.noteFailure([ipKey]);
+      if (s.enumerationProtection) return;
       throw authError('user-not-found', lang);
     }
-    await this.mailAllowed(account.uid, lang);
+    if (s.enumerationProtection) {
+      // Answered like an unknown address: a mailbox that had its share of mails this hour gets no more,
+      // and nobody is told so.
+      try {
+        await this.mailAllowed(account.uid, lang);
+      } catch (err) {
+        if (err instanceof TooManyRequests) return;
+        throw err;
+      }
+    } else {
+      await this.mailAllowed(account.uid, lang);
+    }
     const code = await this.newCode('reset', account, email, RESET_CODE_TTL_MS);
     const l = normaliseLang(lang);
     const link = `${this.linkOrigin(base, false)}/auth/reset?oobCode=${code}&lang=${l}`;
@@ -280,7 +357,7 @@ export class AuthService {
   /** Sets the new password and ends every session of the account. */
   async resetPassword(code: string, password: string, lang: string): Promise<void> {
     if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
-    const passwordHash = await hashPassword(password, this.d.settings.scryptN);
+    const passwordHash = await this.d.hasher.hash(password, this.d.settings.scryptN);
     const ok = await this.d.store.transaction(async (tx) => {
       const c = await tx.takeCode(hashToken(code), 'reset');
       if (!c || c.expiresAt <= this.now) return false;
@@ -299,7 +376,7 @@ export class AuthService {
   // ---- profile ----
 
   async changeEmail(uid: string, emailIn: string, lang: string): Promise<AccountView> {
-    const email = normaliseEmail(emailIn);
+    const email = deliverableEmail(emailIn);
     if (!email) throw authError('invalid-email', lang);
     return this.d.store.transaction(async (tx) => {
       const account = await tx.getAccount(uid);

@@ -19,11 +19,14 @@
 // Session = { idToken, refreshToken, expiresIn (seconds), user: { uid, email, emailIsVerified,
 // displayName, photoUrl, providerId } }.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authError } from '../auth/service.js';
 import { randomToken } from '../auth/tokens.js';
 import { textsFor, normaliseLang } from '../auth/texts.js';
 import { requireUser } from './auth-hook.js';
+import { ApiError, TooManyRequests } from './errors.js';
 import { escapeHtml, htmlReply, page } from './html.js';
 import { lookRoutes } from './look.js';
+import type { FieldError } from './sanitize.js';
 
 const email = { type: 'string', maxLength: 320 } as const;
 const password = { type: 'string', maxLength: 4096 } as const;
@@ -44,10 +47,13 @@ function origin(request: FastifyRequest): { origin: string } {
   return { origin: `${request.protocol}://${request.host}` };
 }
 
+// An address with a control character is refused as an invalid address, like any other bad address.
+const emailField = { fieldError: ((field, req) => (field === 'email' ? authError('invalid-email', langOf(req)) : null)) as FieldError };
+
 export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const auth = () => app.ctx.auth;
 
-  app.post('/auth/signup', { schema: body({ email, password }) }, async (req) => {
+  app.post('/auth/signup', { schema: body({ email, password }), config: emailField }, async (req) => {
     const b = req.body as { email: string; password: string };
     return auth().signUp(b.email, b.password, langOf(req), req.ip);
   });
@@ -82,7 +88,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return { ok: true };
   });
 
-  app.post('/auth/email', { schema: body({ email }) }, async (req) => {
+  app.post('/auth/email', { schema: body({ email }), config: emailField }, async (req) => {
     const uid = await requireUser(req);
     return { user: await auth().changeEmail(uid, (req.body as { email: string }).email, langOf(req)) };
   });
@@ -147,8 +153,14 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       await auth().resetPassword(b.oobCode, b.password, lang);
       return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="ok">${escapeHtml(t.pageResetDone)}</p>`, lang);
     } catch (err) {
+      // A fault of the service is not a spent link: it goes to the error handler (503 or 500).
+      if (!(err instanceof ApiError)) throw err;
+      if (err instanceof TooManyRequests) {
+        reply.code(429).header('retry-after', String(err.retryAfterS));
+        return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="bad">${escapeHtml(err.message)}</p>`, lang);
+      }
       reply.code(400);
-      const msg = (err as { code?: string }).code === 'auth/weak-password' ? t.errors['weak-password'] : t.pageResetFailed;
+      const msg = err.code === 'auth/weak-password' ? t.errors['weak-password'] : t.pageResetFailed;
       return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="bad">${escapeHtml(msg)}</p>`, lang);
     }
   });

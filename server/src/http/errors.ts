@@ -17,3 +17,14 @@ export const unauthenticated = (message = 'A valid ID token is required.', code 
 export const forbidden = (message = 'This operation is not allowed.', code = 'permission-denied') =>
   new ApiError(403, code, message);
 export const notFound = (message = 'Not found.', code = 'not-found') => new ApiError(404, code, message);
+
+/** A refusal for now, with the seconds to wait in the answer's Retry-After header. */
+export class TooManyRequests extends ApiError {
+  constructor(code: string, message: string, readonly retryAfterS: number) {
+    super(429, code, message);
+    this.name = 'TooManyRequests';
+  }
+}
+
+/** Seconds for a Retry-After header, from a wait in milliseconds. */
+export const retryAfterSeconds = (ms: number): number => Math.max(1, Math.ceil(ms / 1000));

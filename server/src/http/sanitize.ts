@@ -1,7 +1,11 @@
 // Checks every request's input before validation: keys that could reach an object's prototype,
 // numbers that are not finite and text with lone surrogates or control characters are refused
 // with a 400, so no handler ever sees them.
+import type { FastifyRequest } from 'fastify';
 import { badRequest } from './errors.js';
+
+/** A route's own answer to a body field with characters the service refuses everywhere (route config). */
+export type FieldError = (field: string, request: FastifyRequest) => Error | null;
 
 const BAD_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 // C0 controls except tab, line feed and carriage return; DEL; C1 controls.
@@ -34,9 +38,23 @@ export function inspect(value: unknown, depth = 0): string | null {
   return null;
 }
 
-export function checkInput(parts: { body?: unknown; query?: unknown; params?: unknown }): void {
+/**
+ * Refuses input that inspect finds fault with. A route may answer a bad top-level body field with its
+ * own error (an address with a control character is an invalid address to the account routes).
+ */
+export function checkInput(
+  parts: { body?: unknown; query?: unknown; params?: unknown },
+  fieldError?: (field: string) => Error | null,
+): void {
   for (const part of [parts.query, parts.params, parts.body]) {
     const reason = inspect(part);
-    if (reason) throw badRequest(reason);
+    if (!reason) continue;
+    if (fieldError && part === parts.body && parts.body && typeof parts.body === 'object' && !Array.isArray(parts.body)) {
+      for (const [k, v] of Object.entries(parts.body)) {
+        const custom = inspect(v) ? fieldError(k) : null;
+        if (custom) throw custom;
+      }
+    }
+    throw badRequest(reason);
   }
 }
