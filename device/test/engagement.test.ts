@@ -49,6 +49,31 @@ describe('push', () => {
     return p;
   }
 
+  it('tells the push provider its app id, user, tags, language and whether it may be reached', async () => {
+    const puts: { url: string; body: Record<string, unknown> }[] = [];
+    const fetch = async (url: string, init: RequestInit) => {
+      if (init.method === 'PUT') puts.push({ url, body: JSON.parse(String(init.body)) });
+      return new Response('{}', { status: 200 });
+    };
+    const p = bootPhone('http://localhost/app/?notifications=allow&lang=fr-FR', undefined, { fetch });
+    const push = p.bridge.push! as typeof p.bridge.push & { login(id: string): Promise<void>; logout(): Promise<void> };
+    await push.getDeviceState();
+    expect(puts).toEqual([]);
+    push.setAppId('app-1');
+    await push.login('uid-1');
+    await push.sendTags({ vip: '1' });
+    await vi.waitFor(() => expect(puts.at(-1)?.body.tags).toEqual({ vip: '1' }));
+    const { userId } = await push.getDeviceState();
+    expect(puts.at(-1)).toEqual({
+      url: `/dev/onesignal/devices/${userId}`,
+      body: { appId: 'app-1', externalId: 'uid-1', tags: { vip: '1' }, language: 'fr', subscribed: true },
+    });
+    await push.setSubscription(false);
+    await vi.waitFor(() => expect(puts.at(-1)?.body.subscribed).toBe(false));
+    await push.logout();
+    await vi.waitFor(() => expect(puts.at(-1)?.body.externalId).toBeNull());
+  });
+
   it('delivers a message that opens in the app with its data, and asks permission once', async () => {
     const p = await allowed('Allow');
     expect(await p.bridge.push!.requestPermission()).toBe(true);

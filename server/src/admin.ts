@@ -5,14 +5,18 @@ import { loadSettings } from './settings.js';
 import { openStore } from './store/index.js';
 import { functionSettings } from './functions/settings.js';
 import { playClient } from './stores/play-service.js';
+import { pushClient } from './push/sender.js';
+import { localServerUrl } from './local-address.js';
 
 const settings = loadSettings();
 const store = await openStore(settings);
 const fn = functionSettings(settings);
-// A local instance's Play stand-in answers inside the running server.
-const localServer = settings.publicUrl ?? `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${settings.port}`;
-const play = () => playClient(settings, fn, systemClock, { fetch: (u, i) => fetch(u, i), base: `${localServer}/dev/play` })?.api ?? null;
-runAdmin(process.argv.slice(2), { store, clock: systemClock, out: (line) => process.stdout.write(line + '\n'), play })
+// A local instance's stand-ins (Play, push) answer inside the running server.
+const localServer = localServerUrl(settings);
+const local = (path: string) => ({ fetch: (u: string, i: RequestInit) => fetch(u, i), base: `${localServer}${path}` });
+const play = () => playClient(settings, fn, systemClock, local('/dev/play'))?.api ?? null;
+const push = () => pushClient(settings, fn, local('/dev/onesignal'));
+runAdmin(process.argv.slice(2), { store, clock: systemClock, out: (line) => process.stdout.write(line + '\n'), play, push })
   .then(async (code) => {
     await store.close();
     process.exit(code);

@@ -2,6 +2,7 @@
 import { buildApp } from './app.js';
 import { loadSettings } from './settings.js';
 import { openStore } from './store/index.js';
+import { rememberLocalServer } from './local-address.js';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
   // Links in mails lead back here unless PUBLIC_URL says otherwise (the Host header is not trusted for them).
   app.ctx.settings.publicUrl ??= `http://${host}:${port}`;
   process.stdout.write(`Nyrven is running at http://${host}:${port}/\n`);
+  if (settings.mode === 'local') rememberLocalServer(settings, `http://${host}:${port}`);
   // The /dev/ helpers (outbox, dev issuers, dev store) hand out tokens and purchases to anyone who asks.
   if (settings.mode === 'local' && !/^(127\.|localhost$|::1$|\[::1\]$)/.test(settings.host)) {
     app.log.warn('local mode on a non-loopback address: the /dev/ helpers are reachable from the network; set MODE=production for a real deployment');

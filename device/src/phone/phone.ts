@@ -19,6 +19,7 @@ import { TestAdNetwork } from './ads';
 import { ConsentForm } from './consent';
 import { NotificationShade } from './notices';
 import { PushClient, type PushMessage } from './push';
+import { ProviderRelay } from './push-relay';
 import { IconBadge, LocalNotifications } from './local';
 import { ShareSheet, type ShareTarget } from './share';
 import type { PhoneFetch } from './net';
@@ -142,7 +143,8 @@ export function createPhone(env: PhoneEnv): Phone {
   const shade = new NotificationShade(screen, appName);
   shade.changed.on(notify);
   const randomId = () => [...win.crypto.getRandomValues(new Uint8Array(16))].map((b) => b.toString(16).padStart(2, '0')).join('');
-  const push = new PushClient(deviceArea, shade, dialogs, appName, randomId, presetPermission);
+  const relay = new ProviderRelay(phoneFetch, online, (win as unknown as { EventSource?: ConstructorParameters<typeof ProviderRelay>[2] }).EventSource);
+  const push = new PushClient(deviceArea, shade, dialogs, appName, randomId, presetPermission, relay, storeLocale);
   push.changed.on(notify);
   const localNotifications = new LocalNotifications(shade);
   const badge = new IconBadge(deviceArea);

@@ -7,6 +7,7 @@ import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import type { NotificationShade } from './notices';
 import type { DialogManager } from './dialogs';
+import type { PushRelay } from './push-relay';
 
 interface Stored {
   userId: string;
@@ -15,6 +16,8 @@ interface Stored {
   permission: boolean | null;
   subscribed: boolean;
   tags: Record<string, string>;
+  /** The app's id for the signed-in user (the provider's external id), null when signed out. */
+  externalId?: string | null;
 }
 
 export interface PushMessage {
@@ -59,6 +62,9 @@ export class PushClient implements PushService {
     random: () => string,
     /** The answer to the permission question given in advance (address ?notifications=allow|deny). */
     preset: boolean | null = null,
+    /** The push provider this phone registers with and hears messages from. */
+    private readonly relay: PushRelay | null = null,
+    private readonly language: () => string = () => 'en',
   ) {
     this.loaded = area.get('push').then(async (raw) => {
       let s: Stored | null = null;
@@ -88,10 +94,46 @@ export class PushClient implements PushService {
       }
       return s;
     });
+    if (relay) {
+      void this.loaded.then((s) => {
+        relay.listen(s.userId, (m) => void this.deliver(m));
+      });
+    }
   }
 
   setAppId(appId: string): void {
     this.appId = String(appId ?? '');
+    void this.register();
+  }
+
+  /** Ties this device to the app's user id, so messages for that user reach it. */
+  async login(externalId: string): Promise<void> {
+    const s = await this.loaded;
+    s.externalId = String(externalId ?? '') || null;
+    await this.save();
+  }
+
+  async logout(): Promise<void> {
+    const s = await this.loaded;
+    s.externalId = null;
+    await this.save();
+  }
+
+  externalId(): string | null {
+    return this.state?.externalId ?? null;
+  }
+
+  private async register(): Promise<void> {
+    if (!this.relay || !this.appId) return;
+    const s = await this.loaded;
+    await this.relay.register(s.userId, {
+      appId: this.appId,
+      externalId: s.externalId ?? null,
+      tags: { ...s.tags },
+      language: this.language().slice(0, 2).toLowerCase(),
+      // The provider only counts a device it may show messages on.
+      subscribed: s.permission === true && s.subscribed,
+    });
   }
 
   async requestPermission(): Promise<boolean> {
@@ -169,5 +211,6 @@ export class PushClient implements PushService {
   private async save(): Promise<void> {
     if (this.state) await this.area.set('push', JSON.stringify(this.state));
     this.changed.emit();
+    void this.register();
   }
 }

@@ -10,6 +10,9 @@ import type { Account, ReportKind, Store } from '../store/types.js';
 import { parseWhen } from '../endpoints/admin-gift.js';
 import { pollVoided } from '../functions/voided-poll.js';
 import type { PlayApi } from '../stores/play.js';
+import { parseTag, resolveUsers } from '../endpoints/admin-push.js';
+import type { Audience, OneSignalClient } from '../push/onesignal.js';
+import { PUSH_SEND_KIND, PushInputError, sendPush, type PushSendRecord } from '../push/sender.js';
 
 export interface AdminEnv {
   store: Store;
@@ -17,6 +20,8 @@ export interface AdminEnv {
   out: (line: string) => void;
   /** The Play Developer API (null when no service-account key is set up). */
   play?: () => PlayApi | null;
+  /** The push provider's REST API (null when push is not set up). */
+  push?: () => OneSignalClient | null;
 }
 
 export interface Command {
@@ -152,6 +157,66 @@ export const COMMANDS: Record<string, Command> = {
   },
 
   gift: giftAdmin,
+
+  push: {
+    usage: 'push --text TEXT [--title TITLE] [--data k=v ...] (--user UID|EMAIL ... | --tag k=v | --lang xx | --all) [--dry-run]',
+    summary: 'send a push message to users, a tag segment, a language or everyone (--dry-run prints the requests)',
+    async run(args, { store, clock, out, push }) {
+      const { values } = parseArgs({
+        args,
+        options: {
+          text: { type: 'string' }, title: { type: 'string' }, data: { type: 'string', multiple: true },
+          user: { type: 'string', multiple: true }, tag: { type: 'string' }, lang: { type: 'string' },
+          all: { type: 'boolean' }, 'dry-run': { type: 'boolean' },
+        },
+      });
+      const targets = [values.user?.length ? 1 : 0, values.tag ? 1 : 0, values.lang ? 1 : 0, values.all ? 1 : 0].reduce((a, b) => a + b, 0);
+      if (targets !== 1) throw new UsageError('say who gets it: --user (one or more), --tag, --lang or --all, exactly one of them');
+      if (!values.text) throw new UsageError('--text is required');
+      const data: Record<string, string> = {};
+      for (const kv of values.data ?? []) {
+        const i = kv.indexOf('=');
+        if (i <= 0) throw new UsageError(`--data takes key=value, not ${kv}`);
+        data[kv.slice(0, i)] = kv.slice(i + 1);
+      }
+      try {
+        const audience: Audience = values.user?.length ? { kind: 'users', uids: await resolveUsers(store, values.user) }
+          : values.tag ? parseTag(values.tag)
+            : values.lang ? { kind: 'language', lang: values.lang.toLowerCase() }
+              : { kind: 'all' };
+        const res = await sendPush({ store, clock, client: push?.() ?? null }, {
+          content: { title: values.title ?? '', text: values.text, data }, audience, dryRun: values['dry-run'], by: 'operator command',
+        });
+        if ('dryRun' in res) {
+          out(`Dry run: ${res.bodies.length} request(s), nothing sent.`);
+          for (const b of res.bodies) {
+            out(`POST ${res.endpoint}`);
+            for (const [k, v] of Object.entries(res.headers)) out(`${k}: ${v}`);
+            out(JSON.stringify(b, null, 2));
+          }
+          return;
+        }
+        out(`Sent to ${res.audience}: ${res.requests} request(s), ${res.delivered} device(s) reached${res.errors.length ? `; errors: ${res.errors.join('; ')}` : ''} (send ${res.id}).`);
+        if (res.notificationIds.length === 0) throw new UsageError('nothing was sent');
+      } catch (e) {
+        if (e instanceof PushInputError) throw new UsageError(e.message);
+        throw e;
+      }
+    },
+  },
+
+  pushes: {
+    usage: 'pushes [--limit N]',
+    summary: 'list the recorded push sends: who, when, to whom, how many reached, errors',
+    async run(args, { store, out }) {
+      const { values } = parseArgs({ args, options: { limit: { type: 'string' } } });
+      const list = await store.listDocs<PushSendRecord>(PUSH_SEND_KIND, { limit: values.limit ? int(values.limit, 'limit', 1, 10000) : 20 });
+      if (list.length === 0) return out('No push sends.');
+      for (const { data: r } of list) {
+        out(`${when(r.at)}  ${r.by}  to ${r.audience}  "${r.title}"  ${r.delivered} reached in ${r.requests} request(s)${r.errors.length ? `  errors: ${r.errors.join('; ')}` : ''}`);
+      }
+    },
+  },
 
   voided: {
     usage: 'voided [--since DATE] [--dry-run]',

@@ -15,6 +15,9 @@ import { randomBytes } from 'node:crypto';
 import { PlayFake } from '../dev/play-fake.js';
 import { devPlayAccount, DEV_ACCOUNT_EMAIL, injectFetch, playClient, type PlayWiring } from '../stores/play-service.js';
 import { PAID_PRODUCTS } from './products.js';
+import { PushFake } from '../dev/push-fake.js';
+import type { OneSignalClient } from '../push/onesignal.js';
+import { DEV_PUSH_APP_ID, DEV_PUSH_PREFIX, devPushKey, pushClient } from '../push/sender.js';
 
 /** Where the local Play stand-in answers inside this app. */
 export const DEV_PLAY_PREFIX = '/dev/play';
@@ -34,6 +37,10 @@ export interface FunctionDeps {
   /** Secret of the store notifications' address; in local mode without one, a random one for this run. */
   notificationToken: string | null;
   log: { warn(obj: object, msg: string): void; error(obj: object, msg: string): void };
+  /** The push provider's REST API, or null when push is not set up (production without keys). */
+  push: OneSignalClient | null;
+  /** The local push stand-in, in local mode without keys. */
+  pushFake: PushFake | null;
 }
 
 /** A count of the record read as a number: missing or odd values count as 0. */
@@ -66,7 +73,10 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
         })
       : null;
     const notificationToken = fn.playNotificationToken ?? (settings.mode === 'local' ? randomBytes(24).toString('base64url') : null);
-    deps = { store, clock, settings, fn, writer, storeKey, play, playFake, notificationToken, log: app.log };
+    const localPush = settings.mode === 'local' && !fn.pushRestKey;
+    const push = pushClient(settings, fn, localPush ? { fetch: injectFetch(app), base: `http://127.0.0.1${DEV_PUSH_PREFIX}` } : null);
+    const pushFake = localPush ? new PushFake(fn.pushAppId ?? DEV_PUSH_APP_ID, () => devPushKey(settings.dataDir)) : null;
+    deps = { store, clock, settings, fn, writer, storeKey, play, playFake, notificationToken, log: app.log, push, pushFake };
     cache.set(app.ctx, deps);
   }
   return deps;

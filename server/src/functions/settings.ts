@@ -94,6 +94,7 @@ function secret(env: NodeJS.ProcessEnv, name: string): string | null {
 }
 
 export function functionSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): FunctionSettings {
+  if (!env.ONESIGNAL_APP_ID !== !env.ONESIGNAL_REST_KEY) throw new Error('ONESIGNAL_APP_ID and ONESIGNAL_REST_KEY go together: set both or neither');
   return {
     project: word(env, 'FUNCTIONS_PROJECT', 'nyrven-app', /^[a-z][a-z0-9-]{1,62}$/),
     region: word(env, 'FUNCTIONS_REGION', 'us-central1', /^[a-z][a-z0-9-]{1,62}$/),
