@@ -1,5 +1,6 @@
 // Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
 import formbody from '@fastify/formbody';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
@@ -17,6 +18,7 @@ import { registerRoutes } from './http/index.js';
 import { checkInput, type FieldError } from './http/sanitize.js';
 import { registerStatic } from './http/static.js';
 import { loadKeys, type Secrets } from './keys.js';
+import { registerMetrics } from './metrics.js';
 import { defaultSettings, type Settings } from './settings.js';
 import { MemoryLimiter, type Limiter } from './limits/index.js';
 import { isStorageFault } from './store/errors.js';
@@ -32,9 +34,14 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
   /** Counters of the rate and failure limits; this process's memory unless given. */
   limiter?: Limiter;
+  /** Adds the process figures (CPU, memory, event loop) to /metrics; main.ts sets it. */
+  processMetrics?: boolean;
 }
 
 export const UNAVAILABLE_MESSAGE = 'service unavailable, try again';
+
+/** A request id a proxy or client may hand us: short and plain, so it is safe in logs and headers. */
+const REQUEST_ID = /^[A-Za-z0-9._:-]{1,64}$/;
 
 export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const settings: Settings = { ...defaultSettings(), ...opts.settings };
@@ -61,7 +68,15 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    // One id per request, in every log line of it and in the answer's X-Request-Id: the proxy's own
+    // when it sends a well-formed one, so a request can be followed from the proxy to the instance.
+    requestIdLogLabel: 'reqId',
+    genReqId: (req) => {
+      const given = req.headers['x-request-id'];
+      return typeof given === 'string' && REQUEST_ID.test(given) ? given : randomUUID();
+    },
   });
+  app.addHook('onRequest', async (request, reply) => { reply.header('x-request-id', request.id); });
 
   const devGoogle = new DevGoogleIssuer(secrets.devGoogleKey, settings.googleClientId);
   const keySets = [];
@@ -85,8 +100,9 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const hasher = new PasswordHasher((job) => hashPool.derive(job));
   const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google, limiter, hasher });
 
-  const ctx: AppContext = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle, limiter };
+  const ctx = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle, limiter } as AppContext;
   app.decorate('ctx', ctx);
+  ctx.metrics = registerMetrics(app, { processMetrics: opts.processMetrics });
   app.decorateRequest('uid', null);
 
   registerCors(app, settings.corsOrigins);

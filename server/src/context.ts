@@ -8,6 +8,7 @@ import type { AuthService } from './auth/service.js';
 import type { DevGoogleIssuer, GoogleVerifier } from './auth/google.js';
 import type { Mailer } from './mail.js';
 import type { Limiter } from './limits/index.js';
+import type { Metrics } from './metrics.js';
 
 export interface AppContext {
   store: Store;
@@ -22,6 +23,7 @@ export interface AppContext {
   devGoogle: DevGoogleIssuer;
   /** Counters of every rate and failure limit. */
   limiter: Limiter;
+  metrics: Metrics;
 }
 
 declare module 'fastify' {

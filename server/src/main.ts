@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   const app = await buildApp({
     store,
     settings,
+    processMetrics: true,
     logger: {
       level: settings.logLevel,
       // Logs go to stderr: stdout carries only the one line that says where we listen.

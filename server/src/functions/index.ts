@@ -86,6 +86,13 @@ const HANDLERS: Record<Name, Handler> = {
   },
 };
 
+/** "ok", or the code of an answer that refuses (no-credit, busy, ...). */
+function outcomeOf(result: unknown): string {
+  const r = result as { success?: unknown; response?: { code?: unknown } } | null;
+  if (r && r.success === false) return typeof r.response?.code === 'string' ? r.response.code : 'refused';
+  return 'ok';
+}
+
 /** Any failure on these routes leaves in the callable protocol's error shape. */
 function callableErrorHandler(err: FastifyError | ApiError | CallableError, request: FastifyRequest, reply: FastifyReply) {
   if (err instanceof CallableError) {
@@ -113,6 +120,29 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
 
   app.setErrorHandler(callableErrorHandler);
 
+  // The caller is proven (and verified where spending or earning) before the function runs.
+  const call = async (name: Name, request: FastifyRequest): Promise<unknown> => {
+    const type = request.headers['content-type'] ?? '';
+    if (!/^application\/json\b/i.test(type)) throw new CallableError('INVALID_ARGUMENT', 'The request body must be JSON.');
+    let uid: string;
+    try {
+      uid = await requireUser(request);
+    } catch (e) {
+      if (e instanceof ApiError && e.statusCode === 401) {
+        throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
+      }
+      throw e;
+    }
+    if (VERIFIED_ONLY.has(name)) {
+      const account = await deps.store.getAccount(uid);
+      if (!account?.emailVerified) {
+        throw new CallableError('FAILED_PRECONDITION', `${NOT_VERIFIED}: confirm your e-mail address first.`, { code: NOT_VERIFIED });
+      }
+    }
+    const data = (request.body as { data: unknown }).data;
+    return withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));
+  };
+
   for (const name of Object.keys(SCHEMAS) as Name[]) {
     app.post(
       `${base}/${name}`,
@@ -122,26 +152,14 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
         },
       },
       async (request) => {
-        const type = request.headers['content-type'] ?? '';
-        if (!/^application\/json\b/i.test(type)) throw new CallableError('INVALID_ARGUMENT', 'The request body must be JSON.');
-        let uid: string;
         try {
-          uid = await requireUser(request);
+          const result = await call(name, request);
+          app.ctx.metrics.callable(name, outcomeOf(result));
+          return { result };
         } catch (e) {
-          if (e instanceof ApiError && e.statusCode === 401) {
-            throw new CallableError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
-          }
+          app.ctx.metrics.callable(name, e instanceof CallableError ? (e.details?.code ?? e.status) : 'INTERNAL');
           throw e;
         }
-        if (VERIFIED_ONLY.has(name)) {
-          const account = await deps.store.getAccount(uid);
-          if (!account?.emailVerified) {
-            throw new CallableError('FAILED_PRECONDITION', `${NOT_VERIFIED}: confirm your e-mail address first.`, { code: NOT_VERIFIED });
-          }
-        }
-        const data = (request.body as { data: unknown }).data;
-        const result = await withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));
-        return { result };
       },
     );
   }
