@@ -7,6 +7,7 @@ import { ApiError } from '../http/errors.js';
 import { askMyGift } from './askMyGift.js';
 import { depsFor, type FunctionDeps } from './deps.js';
 import { incplusun } from './incplusun.js';
+import { rewardStatus } from './rewardStatus.js';
 import { myOrbaline3 } from './myOrbaline3.js';
 import { CallableError, errorBody, withDeadline } from './protocol.js';
 import { recordPurchase2 } from './recordPurchase2.js';
@@ -34,6 +35,7 @@ const SCHEMAS = {
     },
   },
   incplusun: NOTHING,
+  rewardStatus: NOTHING,
   recordPurchase2: {
     type: 'object',
     additionalProperties: false,
@@ -75,6 +77,7 @@ const HANDLERS: Record<Name, Handler> = {
     return myOrbaline3(deps, uid, { ...args, lang: args.lang.toUpperCase() }, signal);
   },
   incplusun: (deps, uid) => incplusun(deps, uid),
+  rewardStatus: (deps, uid) => rewardStatus(deps, uid),
   recordPurchase2: (deps, uid, data) => recordPurchase2(deps, uid, data as PurchaseArgs),
   askMyGift: (deps, uid) => askMyGift(deps, uid),
   askMyFilleul: (deps, uid, data) => {
