@@ -1,4 +1,11 @@
+import Database from 'better-sqlite3';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPostgresStore } from '../src/store/postgres.js';
@@ -30,19 +37,33 @@ const sqliteImpl = (): Impl => {
   };
 };
 
+const dirs: string[] = [];
+const tempDir = (): string => {
+  const dir = mkdtempSync(join(tmpdir(), 'store-'));
+  dirs.push(dir);
+  return dir;
+};
+
+// The file store as it runs in production: WAL, a reading connection beside the writer, the checkpointer.
+const sqliteFileImpl = (): Impl => {
+  const dir = tempDir();
+  return { open: async () => openSqliteStore(dir), reopen: async () => openSqliteStore(dir) };
+};
+
 const postgresImpl = (): Impl => {
   const schema = `t_${randomBytes(6).toString('hex')}`;
   schemas.push(schema);
   return { open: () => openPostgresStore(PG_URL!, { schema }), reopen: () => openPostgresStore(PG_URL!, { schema }) };
 };
 
-const IMPLS: [string, () => Impl][] = [['sqlite', sqliteImpl], ...(PG_URL ? [['postgres', postgresImpl] as [string, () => Impl]] : [])];
+const IMPLS: [string, () => Impl][] = [['sqlite', sqliteImpl], ['sqlite file', sqliteFileImpl], ...(PG_URL ? [['postgres', postgresImpl] as [string, () => Impl]] : [])];
 
 let store: Store;
 let impl: Impl;
 afterEach(async () => {
   await store?.close();
   store = undefined as unknown as Store;
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
   if (PG_URL && schemas.length) {
     const c = new pg.Client({ connectionString: PG_URL });
     await c.connect();
@@ -154,4 +175,59 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
     expect(await store.deleteDoc('answer', 'a1')).toBe(true);
     expect(await store.getDoc('answer', 'a1')).toBeNull();
   });
+});
+
+describe('sqlite file store', () => {
+  const record0 = (uid: string) => record(uid, { creditfree: 0 });
+
+  it('runs with a full sync of every commit', async () => {
+    store = openSqliteStore(tempDir());
+    expect(store.describe()).toContain('synchronous=FULL');
+    expect(store.describe()).toContain('journal_mode=WAL');
+  });
+
+  it('confirms a change only once it is committed, and a failing transaction of the same group alone is undone', async () => {
+    const dir = tempDir();
+    store = openSqliteStore(dir);
+    await store.createRecord('u1', record0('u1'));
+    const other = new Database(join(dir, 'nyrven.sqlite'), { readonly: true });
+    const committed = (ref: string) => (other.prepare('SELECT count(*) AS n FROM credit_ledger WHERE ref = ?').get(ref) as { n: number }).n;
+    const seen: Record<string, number> = {};
+    const grant = (ref: string, fail: boolean) => store.transaction(async (tx) => {
+      await tx.changeCredits({ uid: 'u1', reason: 'gift', ref, paid: 1 }, 1);
+      if (fail) throw new Error('later step failed');
+    }).then(() => { seen[ref] = committed(ref); });
+    // All started in one turn, so they share one commit.
+    const results = await Promise.allSettled(Array.from({ length: 10 }, (_, i) => grant(`g${i}`, i === 4)));
+    other.close();
+    expect(results.map((r) => r.status)).toEqual(Array.from({ length: 10 }, (_, i) => (i === 4 ? 'rejected' : 'fulfilled')));
+    // Seen from another connection at the moment each caller was told: already on disk.
+    expect(Object.values(seen)).toEqual(Array(9).fill(1));
+    expect((await store.getRecord('u1'))!.creditpaid).toBe(9);
+    expect(await store.findLedger('gift', 'g4')).toBeNull();
+  });
+
+  it('keeps every confirmed change when the process is killed', async () => {
+    const dir = tempDir();
+    const writer = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./fixtures/credit-writer.ts', import.meta.url)), dir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const confirmed: string[] = [];
+    await new Promise<void>((resolve, reject) => {
+      writer.once('exit', (code) => reject(new Error(`the writer stopped by itself (${code})`)));
+      createInterface({ input: writer.stdout! }).on('line', (ref) => {
+        confirmed.push(ref);
+        if (confirmed.length === 200) resolve();
+      });
+    });
+    writer.removeAllListeners('exit');
+    const gone = new Promise((resolve) => writer.once('exit', resolve));
+    writer.kill('SIGKILL');
+    await gone;
+    store = openSqliteStore(dir);
+    const missing = [];
+    for (const ref of confirmed) if (!(await store.findLedger('gift', ref))) missing.push(ref);
+    expect(missing).toEqual([]);
+    expect(Number((await store.getRecord('u1'))!.creditpaid)).toBeGreaterThanOrEqual(confirmed.length);
+  }, 30_000);
 });

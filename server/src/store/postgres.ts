@@ -138,9 +138,11 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     },
   };
 
+  let durability = 'PostgreSQL';
   const store: Store = {
     transaction,
     shared,
+    describe: () => durability,
     async close() { await pool.end(); },
     async ping() {
       const done = new Set((await rows('SELECT id FROM schema_migrations')).map((r) => r.id as string));
@@ -319,6 +321,8 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     await pool.end().catch(() => undefined);
     throw err;
   }
+  const setting = async (name: string) => String((await one(`SELECT current_setting('${name}') AS v`)).v);
+  durability = `PostgreSQL, fsync=${await setting('fsync')}, synchronous_commit=${await setting('synchronous_commit')}`;
   return store;
 }
 

@@ -1,9 +1,12 @@
-// SQLite implementation of the store (better-sqlite3, WAL). The driver is synchronous; a lock keeps a
+// SQLite implementation of the store (better-sqlite3, WAL). The driver is synchronous; a queue keeps a
 // transaction that awaits between statements from interleaving with other callers' statements.
 import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { setImmediate as afterThisTurn, setTimeout as later } from 'node:timers';
+import { Worker } from 'node:worker_threads';
 import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
@@ -257,7 +260,66 @@ export function migrate(db: Database.Database, migrations: Migration[] = loadMig
 
 const OP_NAMES = Object.getOwnPropertyNames(SqliteOps.prototype).filter((n) => n !== 'constructor' && !['get', 'all', 'run'].includes(n)) as (keyof StoreOps)[];
 
-/** Opens the store: a file in dataDir, or in memory when dataDir is null. */
+/** Operations that only read: outside a transaction they run on the reading connection at once. */
+const READS = new Set<keyof StoreOps>([
+  'getAccount', 'getAccountByEmail', 'getAccountByGoogleSub', 'listAccounts', 'getRefreshToken', 'peekCode',
+  'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listReports', 'listMails',
+]);
+
+const isBusy = (err: unknown): boolean => (err as { code?: string }).code === 'SQLITE_BUSY';
+// The timers module's own functions: tests that fake the global timers still get their writes committed.
+const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
+
+/** How long a write waits for another process (the admin command) to let go of the database. */
+const BUSY_WAIT_MS = 5000;
+
+/**
+ * Copies the WAL back into the database file on a thread of its own, so the event loop never waits
+ * for it (SQLite would otherwise do it inside whichever COMMIT crossed the threshold).
+ */
+function startCheckpointer(path: string): { poke(): void; stop(): Promise<void> } {
+  const code = `
+    const { parentPort, workerData } = require('node:worker_threads');
+    const Database = require(workerData.driver);
+    const db = new Database(workerData.path);
+    db.pragma('busy_timeout = 1000');
+    let due = false;
+    parentPort.on('message', (m) => {
+      if (m === 'stop') { db.close(); parentPort.close(); return; }
+      if (due) return;
+      due = true;
+      // Commits come many a second: one checkpoint for all that came in the last 100 ms.
+      setTimeout(() => {
+        due = false;
+        try { db.pragma('wal_checkpoint(PASSIVE)'); } catch { /* busy: the next poke tries again */ }
+      }, 100);
+    });
+  `;
+  const driver = createRequire(import.meta.url).resolve('better-sqlite3');
+  const worker = new Worker(code, { eval: true, workerData: { path, driver } });
+  worker.unref();
+  worker.on('error', () => undefined);
+  return {
+    poke: () => worker.postMessage('poke'),
+    stop: async () => {
+      worker.postMessage('stop');
+      await new Promise<void>((resolve) => { worker.once('exit', () => resolve()); setTimeout(resolve, 2000).unref(); });
+    },
+  };
+}
+
+interface Settled { ok: boolean; value: unknown; resolve(v: unknown): void; reject(e: unknown): void }
+interface Job { run(): Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void }
+
+/**
+ * Opens the store: a file in dataDir, or in memory when dataDir is null.
+ *
+ * Writes are grouped: every transaction (and every write outside one) that comes during one turn of
+ * the event loop runs in its own savepoint of one SQLite transaction, committed once at the end of the
+ * turn, so the sync to disk is paid once per turn instead of once per question. Nobody is answered
+ * before the commit that holds their change is on disk (synchronous=FULL: a power cut loses nothing
+ * that was confirmed). A transaction that fails rolls back its own savepoint only.
+ */
 export function openSqliteStore(dataDir: string | null, migrations?: Migration[]): Store {
   let path = ':memory:';
   if (dataDir) {
@@ -265,47 +327,156 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     path = join(dataDir, 'nyrven.sqlite');
   }
   const db = new Database(path);
-  if (dataDir) db.pragma('journal_mode = WAL');
+  if (dataDir) {
+    db.pragma('journal_mode = WAL');
+    db.pragma('wal_autocheckpoint = 0');
+    db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
+  }
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  // Waiting for another process is done below with timers, never by sleeping on the event loop;
+  // the migrations alone, before anything is served, may wait here.
+  db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   migrate(db, migrations);
+  db.pragma('busy_timeout = 0');
 
   const ops = new SqliteOps(db);
+  // Reads outside transactions see only committed data: in a file, from a connection of their own
+  // (WAL lets it read while the writer's group is open); in memory, by waiting for the group.
+  let reader: Database.Database | null = null;
+  let readOps: SqliteOps | null = null;
+  if (dataDir) {
+    reader = new Database(path, { readonly: true });
+    reader.pragma('busy_timeout = 0');
+    readOps = new SqliteOps(reader);
+  }
+  const checkpointer = dataDir ? startCheckpointer(path) : null;
+
+  const sql = (text: string) => { const st = db.prepare(text); return () => st.run(); };
+  const BEGIN = sql('BEGIN IMMEDIATE');
+  const COMMIT = sql('COMMIT');
+  const SAVEPOINT = sql('SAVEPOINT q');
+  const RELEASE = sql('RELEASE q');
+  const UNDO = sql('ROLLBACK TO q');
+
   const inTx = new AsyncLocalStorage<true>();
-  let tail: Promise<unknown> = Promise.resolve();
-  const exclusive = <T>(fn: () => Promise<T>): Promise<T> => {
-    const run = tail.then(fn, fn);
-    tail = run.catch(() => undefined);
-    return run;
+  const queue: Job[] = [];
+  let settled: Settled[] = [];
+  let draining = false;
+  let open = false;
+  let commitDue = false;
+  let closed = false;
+
+  async function begin(): Promise<void> {
+    const until = Date.now() + BUSY_WAIT_MS;
+    for (let wait = 1; ; wait = Math.min(wait * 2, 50)) {
+      try {
+        BEGIN();
+        open = true;
+        return;
+      } catch (err) {
+        if (!isBusy(err) || Date.now() >= until) throw err;
+      }
+      await pause(wait);
+    }
+  }
+
+  function commit(): void {
+    commitDue = false;
+    if (draining || !open) return;
+    const done = settled;
+    settled = [];
+    let failure: unknown = null;
+    try {
+      COMMIT();
+    } catch (err) {
+      failure = err;
+      try { db.exec('ROLLBACK'); } catch { /* already rolled back by SQLite */ }
+    }
+    open = false;
+    for (const s of done) {
+      if (failure && s.ok) s.reject(failure);
+      else if (s.ok) s.resolve(s.value);
+      else s.reject(s.value);
+    }
+    if (!failure) checkpointer?.poke();
+  }
+
+  async function drain(): Promise<void> {
+    draining = true;
+    try {
+      while (queue.length > 0) {
+        if (!open) {
+          try {
+            await begin();
+          } catch (err) {
+            for (const job of queue.splice(0)) job.reject(err);
+            break;
+          }
+        }
+        const job = queue.shift()!;
+        SAVEPOINT();
+        try {
+          const value = await inTx.run(true, job.run);
+          RELEASE();
+          settled.push({ ok: true, value, resolve: job.resolve, reject: job.reject });
+        } catch (err) {
+          UNDO();
+          RELEASE();
+          settled.push({ ok: false, value: err, resolve: job.resolve, reject: job.reject });
+        }
+      }
+    } finally {
+      draining = false;
+    }
+    // Everything that arrives during this turn joins the group; it is committed once the turn is over.
+    if (open && !commitDue) {
+      commitDue = true;
+      afterThisTurn(commit);
+    }
+  }
+
+  const submit = <T>(run: () => Promise<T>): Promise<T> => {
+    if (closed) return Promise.reject(new Error('the store is closed'));
+    return new Promise<T>((resolve, reject) => {
+      queue.push({ run, resolve: resolve as (v: unknown) => void, reject });
+      if (!draining) void drain();
+    });
   };
 
   const store = {} as Store;
   for (const name of OP_NAMES) {
     const fn = (ops[name] as (...a: unknown[]) => Promise<unknown>).bind(ops);
-    (store as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
-      inTx.getStore() ? fn(...args) : exclusive(() => fn(...args));
+    const read = readOps && READS.has(name) ? (readOps[name] as (...a: unknown[]) => Promise<unknown>).bind(readOps) : null;
+    (store as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      if (inTx.getStore()) return fn(...args);
+      if (read) {
+        // A read that finds the file busy (another process recovering it) waits its turn with the writes.
+        return read(...args).catch((err: unknown) => (isBusy(err) ? submit(() => fn(...args)) : Promise.reject(err)));
+      }
+      return submit(() => fn(...args));
+    };
   }
   store.transaction = <T>(fn: (tx: StoreOps) => Promise<T>): Promise<T> => {
     if (inTx.getStore()) return fn(store);
-    return exclusive(() =>
-      inTx.run(true, async () => {
-        db.exec('BEGIN IMMEDIATE');
-        try {
-          const result = await fn(store);
-          db.exec('COMMIT');
-          return result;
-        } catch (err) {
-          db.exec('ROLLBACK');
-          throw err;
-        }
-      }),
-    );
+    return submit(() => fn(store));
+  };
+  store.describe = () => {
+    const mode = String(db.pragma('journal_mode', { simple: true })).toUpperCase();
+    const sync = ['OFF', 'NORMAL', 'FULL', 'EXTRA'][Number(db.pragma('synchronous', { simple: true }))] ?? 'unknown';
+    return `journal_mode=${mode}, synchronous=${sync}, grouped commits`;
   };
   store.close = async () => {
-    await exclusive(async () => db.close());
+    if (closed) return;
+    // What is queued is still written; nothing new is taken.
+    await submit(async () => undefined);
+    closed = true;
+    await checkpointer?.stop();
+    reader?.close();
+    db.close();
   };
   const known = (migrations ?? loadMigrations()).map((m) => m.id);
-  store.ping = () => exclusive(async () => {
+  store.ping = () => submit(async () => {
     const done = new Set((db.prepare('SELECT id FROM schema_migrations').all() as { id: string }[]).map((r) => r.id));
     const missing = known.filter((id) => !done.has(id));
     if (missing.length) throw new Error(`migrations not applied: ${missing.join(', ')}`);

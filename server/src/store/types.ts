@@ -208,6 +208,8 @@ export interface Store extends StoreOps {
    * it runs (through tx or the store itself) join it; other callers wait for it to finish.
    */
   transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T>;
+  /** The database and how durably it keeps a confirmed write ("journal_mode=WAL, synchronous=FULL", ...). */
+  describe(): string;
   close(): Promise<void>;
   /** Resolves when the database answers and has every migration this code knows; throws otherwise. */
   ping(): Promise<void>;
