@@ -67,8 +67,13 @@ describe('sessions', () => {
   it('refreshes an expired ID token and stops after sign-out', async () => {
     t = await makeApp();
     const s = await signUp(t, 'bo@example.com');
-    t.clock.advance(3600 * 1000);
-    expect((await t.app.inject({ method: 'GET', url: '/auth/me', headers: bearer(s.idToken) })).statusCode).toBe(401);
+    const me = async (token: string) => (await t.app.inject({ method: 'GET', url: '/auth/me', headers: bearer(token) })).statusCode;
+    // A token once proven is trusted again until its last second, not after.
+    expect(await me(s.idToken)).toBe(200);
+    t.clock.advance(3600 * 1000 - 1);
+    expect(await me(s.idToken)).toBe(200);
+    t.clock.advance(1);
+    expect(await me(s.idToken)).toBe(401);
     const r = await post('/auth/token', { refreshToken: s.refreshToken });
     expect(r.statusCode).toBe(200);
     expect((await t.app.inject({ method: 'GET', url: '/auth/me', headers: bearer(r.json().idToken) })).statusCode).toBe(200);
@@ -126,6 +131,7 @@ describe('mailed links', () => {
   it('resets the password once through the reset page and ends older sessions', async () => {
     t = await makeApp();
     const s = await signUp(t, 'dee@example.com');
+    expect((await t.app.inject({ method: 'GET', url: '/auth/me', headers: bearer(s.idToken) })).statusCode).toBe(200);
     expect((await post('/auth/password-reset', { email: 'dee@example.com' })).statusCode).toBe(200);
     const link = await lastLink(t, 'dee@example.com');
     const form = await t.app.inject({ method: 'GET', url: pathOf(link) });

@@ -25,6 +25,9 @@ export interface TokenKeySource {
   load(): Promise<JWK[]>;
 }
 
+/** Verified ID tokens kept, at most; a token is about 600 bytes. */
+const VERIFIED_CACHE_SIZE = 20_000;
+
 type Key = CryptoKey | KeyObject | Uint8Array;
 
 interface Ring {
@@ -54,6 +57,11 @@ export interface TokenServiceOptions {
 }
 
 export class TokenService {
+  // Checking an ES256 signature costs more than the rest of a light request: a token already proven
+  // genuine is trusted again, by its exact text, until it expires or its key leaves the ring. The
+  // caller still checks the account's session generation on every request, so a password reset
+  // ends it at once.
+  private verified = new Map<string, IdClaims>();
   private loadedAt = 0;
   private unknownAt = 0;
   private reloading: Promise<void> | null = null;
@@ -78,7 +86,10 @@ export class TokenService {
     if (!this.source) return;
     this.reloading ??= (async () => {
       try {
-        this.ring = await ringOf(await this.source!.load());
+        const ring = await ringOf(await this.source!.load());
+        const kids = (r: Ring) => [...r.verifiers.keys()].sort().join(' ');
+        if (kids(ring) !== kids(this.ring)) this.verified.clear();
+        this.ring = ring;
         this.loadedAt = Date.now();
       } finally {
         this.reloading = null;
@@ -129,6 +140,18 @@ export class TokenService {
   /** Throws when the token is malformed, forged, expired or not ours. */
   async verifyIdToken(token: string, nowMs: number): Promise<IdClaims> {
     await this.fresh();
+    const known = this.verified.get(token);
+    if (known) {
+      if (known.exp > Math.floor(nowMs / 1000)) return known;
+      this.verified.delete(token);
+    }
+    const claims = await this.checkIdToken(token, nowMs);
+    if (this.verified.size >= VERIFIED_CACHE_SIZE) this.verified.delete(this.verified.keys().next().value!);
+    this.verified.set(token, claims);
+    return claims;
+  }
+
+  private async checkIdToken(token: string, nowMs: number): Promise<IdClaims> {
     const { payload } = await jwtVerify(token, (header) => this.keyFor(header.kid), {
       issuer: ISSUER,
       audience: AUDIENCE,
@@ -139,13 +162,13 @@ export class TokenService {
     if (typeof payload.sub !== 'string' || typeof payload.iat !== 'number' || typeof payload.exp !== 'number') {
       throw new Error('incomplete token');
     }
-    return {
+    return Object.freeze({
       uid: payload.sub,
       email: typeof payload.email === 'string' ? payload.email : null,
       emailVerified: payload.email_verified === true,
       iat: payload.iat,
       exp: payload.exp,
       gen: typeof payload.gen === 'number' ? payload.gen : -1,
-    };
+    });
   }
 }
