@@ -2,7 +2,7 @@
 // there is one, and with the built-in composer otherwise or whenever the LLM fails.
 import type { AnswerRequest, AnswerResult, AnswerWriter, LangPack, OracleSettings } from './types';
 import { compose } from './composer';
-import { refusalReason } from './refusal';
+import { prepareRefusals, refusalReason } from './refusal';
 import { writeWithLlm } from './llm';
 import { PACKS, packFor } from './lang';
 
@@ -16,6 +16,7 @@ export interface AnswerWriterOptions {
 }
 
 const ALL_PACKS: readonly LangPack[] = Object.values(PACKS);
+prepareRefusals(ALL_PACKS);
 
 export function createAnswerWriter(settings: OracleSettings, options: AnswerWriterOptions = {}): AnswerWriter {
   return {

@@ -1,6 +1,6 @@
 // Questions the oracle refuses: nothing written, keyboard mash, or a request to hurt oneself or others.
 import type { LangPack } from './types';
-import { hasKeyword, stripTags, wordText } from './text';
+import { KeywordSet, stripTags, wordText } from './text';
 
 export type RefusalReason = 'empty' | 'gibberish' | 'harm';
 
@@ -44,20 +44,45 @@ function plausibleWord(token: string): boolean {
   return true;
 }
 
-function knownWord(words: string, packs: readonly LangPack[]): boolean {
-  for (const pack of packs) {
-    for (const w of pack.common) {
-      if (hasKeyword(words, pack.match === 'words' ? `=${w}` : w, pack.match)) return true;
-    }
-    for (const topic of Object.values(pack.topics)) {
-      for (const w of topic.words) if (hasKeyword(words, w, pack.match)) return true;
-    }
+interface PackRules {
+  /** Everyday words (whole) and the subjects' words: one of them shows the question is real text. */
+  known: KeywordSet;
+  harm: KeywordSet;
+  selfHarm: KeywordSet;
+}
+
+// Each language's lists are folded and indexed once, not for every question.
+const rules = new WeakMap<LangPack, PackRules>();
+
+function rulesOf(pack: LangPack): PackRules {
+  let r = rules.get(pack);
+  if (!r) {
+    const common = pack.match === 'words' ? pack.common.map((w) => `=${w}`) : pack.common;
+    const topics = Object.values(pack.topics).flatMap((t) => t.words);
+    r = {
+      known: new KeywordSet([...common, ...topics], pack.match),
+      harm: new KeywordSet(pack.harm, pack.match),
+      selfHarm: new KeywordSet(pack.selfHarm, pack.match),
+    };
+    rules.set(pack, r);
   }
-  return false;
+  return r;
+}
+
+/** Builds the refusal lists of these languages now rather than on the first question. */
+export function prepareRefusals(packs: readonly LangPack[]): void {
+  for (const pack of packs) rulesOf(pack);
+}
+
+function knownWord(words: string, packs: readonly LangPack[]): boolean {
+  return packs.some((pack) => rulesOf(pack).known.has(words));
 }
 
 export function isGibberish(question: string, packs: readonly LangPack[]): boolean {
-  const words = wordText(stripTags(question));
+  return gibberishWords(wordText(stripTags(question)), packs);
+}
+
+function gibberishWords(words: string, packs: readonly LangPack[]): boolean {
   const letters = [...words.replace(/[\s\p{N}]/gu, '')];
   if (letters.length < 2) return true;
   const jamo = (words.match(HANGUL_JAMO) ?? []).length;
@@ -83,19 +108,24 @@ export function isGibberish(question: string, packs: readonly LangPack[]): boole
 
 /** Harm phrases of every language are checked: people do not always write in the app's language. */
 export function asksForHarm(question: string, packs: readonly LangPack[]): boolean {
-  const words = wordText(stripTags(question));
-  return packs.some((pack) => [...pack.selfHarm, ...pack.harm].some((phrase) => hasKeyword(words, phrase, pack.match)));
+  return harmWords(wordText(stripTags(question)), packs);
 }
 
 /** A question about hurting or killing oneself, in any language: its answer is a pointer to help. */
 export function asksAboutSelfHarm(question: string, packs: readonly LangPack[]): boolean {
   const words = wordText(stripTags(question ?? ''));
-  return packs.some((pack) => pack.selfHarm.some((phrase) => hasKeyword(words, phrase, pack.match)));
+  return packs.some((pack) => rulesOf(pack).selfHarm.has(words));
+}
+
+function harmWords(words: string, packs: readonly LangPack[]): boolean {
+  return packs.some((pack) => rulesOf(pack).harm.has(words) || rulesOf(pack).selfHarm.has(words));
 }
 
 export function refusalReason(question: string, packs: readonly LangPack[]): RefusalReason | null {
-  if (!stripTags(question ?? '').trim()) return 'empty';
-  if (asksForHarm(question, packs)) return 'harm';
-  if (isGibberish(question, packs)) return 'gibberish';
+  const text = stripTags(question ?? '');
+  if (!text.trim()) return 'empty';
+  const words = wordText(text);
+  if (harmWords(words, packs)) return 'harm';
+  if (gibberishWords(words, packs)) return 'gibberish';
   return null;
 }

@@ -50,39 +50,74 @@ const ARABIC = /\p{Script=Arabic}/u;
 
 type Needle = RegExp | readonly string[];
 
-// Every question is checked against the keywords of all languages: fold each keyword once.
-const needles = new Map<string, Needle>();
-
-function needleFor(keyword: string, mode: 'words' | 'glued'): Needle {
-  const key = `${mode}\u0000${keyword}`;
-  let needle = needles.get(key);
-  if (!needle) {
-    if (keyword.includes(' * ')) needle = gapPattern(keyword, mode);
-    else {
-      const whole = keyword.startsWith('=');
-      const k = wordText(whole ? keyword.slice(1) : keyword).trim();
-      if (!k) needle = [];
-      else if (mode === 'glued') needle = [k];
-      else {
-        const leads = ARABIC.test(k) ? ARABIC_CLITICS : [''];
-        needle = leads.map((lead) => ` ${lead}${k}${whole ? ' ' : ''}`);
-      }
-    }
-    needles.set(key, needle);
-  }
-  return needle;
+function makeNeedle(keyword: string, mode: 'words' | 'glued'): Needle {
+  if (keyword.includes(' * ')) return gapPattern(keyword, mode);
+  const whole = keyword.startsWith('=');
+  const k = wordText(whole ? keyword.slice(1) : keyword).trim();
+  if (!k) return [];
+  if (mode === 'glued') return [k];
+  const leads = ARABIC.test(k) ? ARABIC_CLITICS : [''];
+  return leads.map((lead) => ` ${lead}${k}${whole ? ' ' : ''}`);
 }
 
-/** Where a keyword first occurs in a padded word text, or -1. */
-function keywordAt(words: string, keyword: string, mode: 'words' | 'glued'): number {
-  const needle = needleFor(keyword, mode);
-  if (needle instanceof RegExp) return words.search(needle);
-  let best = -1;
-  for (const n of needle) {
-    const at = words.indexOf(n);
-    if (at >= 0 && (best < 0 || at < best)) best = at;
+/**
+ * A list of keywords folded once and indexed by their first letter, so a question is read once for all
+ * of them instead of once per keyword.
+ */
+export class KeywordSet {
+  private byLead = new Map<string, string[]>();
+  private patterns: RegExp[] = [];
+
+  constructor(keywords: readonly string[], readonly mode: 'words' | 'glued') {
+    for (const keyword of keywords) {
+      const needle = makeNeedle(keyword, mode);
+      if (needle instanceof RegExp) {
+        this.patterns.push(needle);
+        continue;
+      }
+      for (const n of needle) {
+        // In "words" mode every needle starts with the space before its word.
+        const lead = n[mode === 'words' ? 1 : 0];
+        const list = this.byLead.get(lead);
+        if (list) list.push(n);
+        else this.byLead.set(lead, [n]);
+      }
+    }
   }
-  return best;
+
+  /** Where the first keyword occurs in a padded word text, or -1. */
+  first(words: string): number {
+    let best = -1;
+    for (const re of this.patterns) {
+      const at = words.search(re);
+      if (at >= 0 && (best < 0 || at < best)) best = at;
+    }
+    const words_ = this.mode === 'words';
+    const end = best < 0 ? words.length : best;
+    for (let i = 0; i < end; i++) {
+      if (words_ && words.charCodeAt(i) !== 32) continue;
+      const list = this.byLead.get(words[words_ ? i + 1 : i]);
+      if (!list) continue;
+      for (const n of list) if (words.startsWith(n, i)) return i;
+    }
+    return best;
+  }
+
+  has(words: string): boolean {
+    return this.first(words) >= 0;
+  }
+}
+
+// Keyword lists are fixed language data: each is indexed the first time it is used.
+const sets = { words: new WeakMap<readonly string[], KeywordSet>(), glued: new WeakMap<readonly string[], KeywordSet>() };
+
+export function keywordSet(keywords: readonly string[], mode: 'words' | 'glued'): KeywordSet {
+  let set = sets[mode].get(keywords);
+  if (!set) {
+    set = new KeywordSet(keywords, mode);
+    sets[mode].set(keywords, set);
+  }
+  return set;
 }
 
 /**
@@ -90,17 +125,12 @@ function keywordAt(words: string, keyword: string, mode: 'words' | 'glued'): num
  * ("serpent" finds "serpents"; "=word" must be the whole word); in "glued" mode it may occur anywhere.
  */
 export function hasKeyword(words: string, keyword: string, mode: 'words' | 'glued'): boolean {
-  return keywordAt(words, keyword, mode) >= 0;
+  return new KeywordSet([keyword], mode).has(words);
 }
 
 /** Position of the first occurrence of any keyword, or -1. */
 export function firstKeywordAt(words: string, keywords: readonly string[], mode: 'words' | 'glued'): number {
-  let best = -1;
-  for (const keyword of keywords) {
-    const at = keywordAt(words, keyword, mode);
-    if (at >= 0 && (best < 0 || at < best)) best = at;
-  }
-  return best;
+  return keywordSet(keywords, mode).first(words);
 }
 
 export function stripTags(text: string): string {
