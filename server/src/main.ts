@@ -1,5 +1,6 @@
 // Entry: reads settings, opens storage in the data folder, listens, and stops cleanly on a signal.
 import { buildApp } from './app.js';
+import { serverLog } from './logger.js';
 import { loadSettings } from './settings.js';
 import { openStore } from './store/index.js';
 import { rememberLocalServer } from './local-address.js';
@@ -7,21 +8,8 @@ import { rememberLocalServer } from './local-address.js';
 async function main(): Promise<void> {
   const settings = loadSettings();
   const store = await openStore(settings);
-  const app = await buildApp({
-    store,
-    settings,
-    processMetrics: true,
-    logger: {
-      level: settings.logLevel,
-      // Logs go to stderr: stdout carries only the one line that says where we listen.
-      stream: process.stderr,
-      redact: { paths: ['req.headers.authorization', 'req.headers.cookie'], censor: '[hidden]' },
-      // Query strings can hold one-time codes: log paths only.
-      serializers: {
-        req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
-      },
-    },
-  });
+  const log = serverLog(settings.logLevel);
+  const app = await buildApp({ store, settings, processMetrics: true, logger: log.options });
   // Fastify announces its address at info level; our own line below is the one announcement.
   const level = app.log.level;
   app.log.level = 'warn';
@@ -49,6 +37,7 @@ async function main(): Promise<void> {
     app.log.info({ signal }, 'shutting down');
     const force = setTimeout(() => {
       app.log.error({ timeoutMs: settings.shutdownTimeoutMs }, 'requests still running at the shutdown time limit; stopping anyway');
+      log.flush();
       process.exit(1);
     }, settings.shutdownTimeoutMs);
     force.unref();
@@ -56,9 +45,11 @@ async function main(): Promise<void> {
       await app.close();
       await store.close();
       app.log.info('stopped');
+      log.flush();
       process.exit(0);
     } catch (err) {
       app.log.error({ err }, 'shutdown failed');
+      log.flush();
       process.exit(1);
     }
   };
