@@ -1,15 +1,20 @@
 // Oracle throughput: myOrbaline3 answered by the built-in composer for 100 concurrent signed-in
 // clients, against a bare node:http JSON echo on the same machine, printed with their ratio.
 // Each server runs in its own process (this file started with "--target app|echo"), so the load
-// generator here does not share its event loop. Loopback only; each run lasts BENCH_DURATION s (10).
+// generator here does not share its event loop. The app logs as in production (info, to a file) and
+// stores in an SQLite file with the durability it runs with in production. Questions come from a
+// table of real-looking ones in several languages. Loopback only; each run lasts BENCH_DURATION s (10)
+// after a warm-up of 2 s.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+
+import { QUESTIONS } from './_questions.js';
 
 const CLIENTS = 100;
 const DURATION = Math.min(Math.max(Number(process.env.BENCH_DURATION ?? 10), 1), 120);
@@ -20,6 +25,8 @@ interface Target {
   url: string;
   path: string;
   tokens: string[];
+  /** How the store keeps what it wrote, as the database reports it. */
+  durability?: string;
 }
 
 // ---- the servers, each in its own process ----
@@ -27,11 +34,14 @@ interface Target {
 async function serveApp(): Promise<Target> {
   const { buildApp } = await import('../server/src/app.js');
   const { openSqliteStore } = await import('../server/src/store/sqlite.js');
+  const { serverLog } = await import('../server/src/logger.js');
   const dir = mkdtempSync(join(tmpdir(), 'nyrven-bench-'));
   process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
   const store = openSqliteStore(dir);
+  const log = serverLog('info');
   const app = await buildApp({
     store,
+    logger: log.options,
     settings: { dataDir: dir, mode: 'local', distDir: join(dir, 'no-dist'), functions: { project: PROJECT, region: REGION, oracle: {} } },
   });
   const tokens: string[] = [];
@@ -51,7 +61,8 @@ async function serveApp(): Promise<Target> {
     tokens.push((await app.ctx.tokens.signIdToken(account, now)).idToken);
   }
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens };
+  const durability = store.describe?.() ?? 'unknown';
+  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability };
 }
 
 async function serveEcho(): Promise<Target> {
@@ -77,21 +88,13 @@ async function serveEcho(): Promise<Target> {
 
 // ---- the load ----
 
-const QUESTIONS = [
-  [2, 'Will I find love this year?'],
-  [2, 'Should I change jobs before the summer?'],
-  [1, 'Who was I in a past life?'],
-  [3, 'I dreamt that I was flying over the sea at night.'],
-  [3, 'My teeth were falling out in my dream, what does it mean?'],
-] as const;
-
 let seq = 0;
 const prefix = randomBytes(6).toString('hex');
 function body(): string {
   seq++;
-  const [type, question] = QUESTIONS[seq % QUESTIONS.length];
+  const [type, lang, question] = QUESTIONS[seq % QUESTIONS.length];
   const id = `${prefix}${String(seq).padStart(20, '0')}`.slice(-32);
-  return JSON.stringify({ data: { version: '1', id, lang: 'EN', credit: 1, type, question, uuid: 'benchdevice00001', vapp: '1.3.8' } });
+  return JSON.stringify({ data: { version: '1', id, lang, credit: 1, type, question, uuid: 'benchdevice00001', vapp: '1.3.8' } });
 }
 
 async function load(target: Target, seconds: number) {
@@ -118,13 +121,28 @@ async function load(target: Target, seconds: number) {
       },
     ],
   });
-  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts, non2xx: result.non2xx, answered, total: result.requests.total };
+  return {
+    rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts,
+    non2xx: result.non2xx, answered, total: result.requests.total,
+  };
 }
 
+const logDir = mkdtempSync(join(tmpdir(), 'nyrven-bench-log-'));
+process.on('exit', () => rmSync(logDir, { recursive: true, force: true }));
+const logFile = (kind: string) => join(logDir, `${kind}.log`);
+
 function startTarget(kind: 'app' | 'echo'): Promise<{ child: ChildProcess; target: Target }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--target', kind], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+  // The server's log goes to a file, as an operator's would; a server that dies says why on our stderr.
+  const fd = openSync(logFile(kind), 'w');
+  // BENCH_PROFILE=<folder> keeps a CPU profile of each server, to see where its time goes.
+  const profile = process.env.BENCH_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${join(process.env.BENCH_PROFILE, kind)}`] : [];
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', fileURLToPath(import.meta.url), '--target', kind], {
+    stdio: ['ignore', 'pipe', fd],
     env: { ...process.env, LLM_URL: '' },
+  });
+  closeSync(fd);
+  child.once('exit', (code) => {
+    if (code) process.stderr.write(readFileSync(logFile(kind), 'utf8').slice(-4000));
   });
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });
@@ -136,8 +154,11 @@ function startTarget(kind: 'app' | 'echo'): Promise<{ child: ChildProcess; targe
 async function measure(kind: 'app' | 'echo') {
   const { child, target } = await startTarget(kind);
   try {
-    await load(target, 1); // warm-up
-    return await load(target, DURATION);
+    await load(target, 2); // warm-up: compiled code, caches, a database past its first pages
+    const logBefore = statSync(logFile(kind)).size;
+    const r = await load(target, DURATION);
+    const logBytes = statSync(logFile(kind)).size - logBefore;
+    return { ...r, durability: target.durability, logBytes };
   } finally {
     child.kill('SIGTERM');
   }
@@ -152,15 +173,23 @@ async function main() {
     process.stdout.write(JSON.stringify(target) + '\n');
     return;
   }
-  console.log(`${CLIENTS} concurrent clients, ${DURATION} s each, loopback`);
+  const languages = new Set(QUESTIONS.map((q) => q[1])).size;
+  console.log(`${CLIENTS} concurrent clients, ${DURATION} s each after a 2 s warm-up, loopback; ${QUESTIONS.length} different questions in ${languages} languages`);
   const app = await measure('app');
   const echo = await measure('echo');
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
-    console.log(`${name.padEnd(26)} ${r.rps.toFixed(0).padStart(8)} req/s   p99 ${String(r.p99).padStart(5)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
+    console.log(`${name.padEnd(26)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
   row('myOrbaline3 (composer)', app);
   row('node:http JSON echo', echo);
-  console.log(`answered with success: ${app.answered} of ${app.total}`);
-  console.log(`ratio myOrbaline3 / echo: throughput ${(app.rps / echo.rps).toFixed(3)}, p99 latency ${(app.p99 / Math.max(echo.p99, 1)).toFixed(1)}x`);
+  console.log(`answered with success: ${app.answered} of ${app.total}; server log at info: ${(app.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
+  console.log(`store: SQLite file, ${app.durability}`);
+  const ratio = app.rps / echo.rps;
+  const goal = (name: string, figure: string, target: string, met: boolean) =>
+    console.log(`${name.padEnd(34)} ${figure.padStart(10)}   goal ${target.padEnd(10)} ${met ? 'met' : 'NOT met'}`);
+  goal('throughput myOrbaline3 / echo', ratio.toFixed(3), '>= 0.5', ratio >= 0.5);
+  goal('  first step', ratio.toFixed(3), '>= 0.25', ratio >= 0.25);
+  goal('myOrbaline3 p99', `${app.p99} ms`, '< 50 ms', app.p99 < 50);
+  goal('charges durable on power loss', app.durability?.includes('synchronous=FULL') ? 'yes' : 'no', 'yes', !!app.durability?.includes('synchronous=FULL'));
   if (app.non2xx > 0 || app.errors > 0) process.exitCode = 1;
 }
 
