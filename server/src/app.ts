@@ -1,7 +1,7 @@
 // Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
 import formbody from '@fastify/formbody';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { DevGoogleIssuer, GoogleVerifier, loadKeySet, publicJwk } from './auth/google.js';
@@ -86,7 +86,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     if (settings.dataDir) {
       mkdirSync(settings.dataDir, { recursive: true });
       const file = join(settings.dataDir, 'dev-google-jwks.json');
-      writeFileSync(file, JSON.stringify({ keys: [publicJwk(secrets.devGoogleKey)] }));
+      // Written aside and renamed: another server process may be reading it at this moment.
+      const aside = `${file}.${process.pid}`;
+      writeFileSync(aside, JSON.stringify({ keys: [publicJwk(secrets.devGoogleKey)] }));
+      renameSync(aside, file);
       keySets.push(loadKeySet(file));
     } else {
       keySets.push(devGoogle.keySet());
@@ -104,6 +107,17 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.decorate('ctx', ctx);
   ctx.metrics = registerMetrics(app, { processMetrics: opts.processMetrics });
   app.decorateRequest('uid', null);
+  app.decorateRequest('commitMark', 0);
+
+  // Nothing is told about a write before it would survive a power cut: every reply waits until the
+  // store has synced what was committed while the request ran (at once when nothing was).
+  app.addHook('onRequest', async (request) => {
+    request.commitMark = opts.store.commitMark();
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await opts.store.whenDurable(request.commitMark);
+    return payload;
+  });
 
   registerCors(app, settings.corsOrigins);
   await app.register(formbody, { bodyLimit: settings.bodyLimit });

@@ -30,4 +30,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     ctx: AppContext;
   }
+  interface FastifyRequest {
+    /** The store's commit mark when the request came; its reply waits for what was committed since. */
+    commitMark: number;
+  }
 }

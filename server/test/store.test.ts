@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
+import { buildApp } from '../src/app.js';
+import { TEST_SETTINGS } from './helpers.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPostgresStore } from '../src/store/postgres.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
@@ -180,10 +182,10 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
 describe('sqlite file store', () => {
   const record0 = (uid: string) => record(uid, { creditfree: 0 });
 
-  it('runs with a full sync of every commit', async () => {
+  it('says how it keeps what it confirmed', async () => {
     store = openSqliteStore(tempDir());
-    expect(store.describe()).toContain('synchronous=FULL');
     expect(store.describe()).toContain('journal_mode=WAL');
+    expect(store.describe()).toContain('WAL synced to disk before every reply');
   });
 
   it('confirms a change only once it is committed, and a failing transaction of the same group alone is undone', async () => {
@@ -205,6 +207,33 @@ describe('sqlite file store', () => {
     expect(Object.values(seen)).toEqual(Array(9).fill(1));
     expect((await store.getRecord('u1'))!.creditpaid).toBe(9);
     expect(await store.findLedger('gift', 'g4')).toBeNull();
+  });
+
+  it('holds a reply until what was committed during its request is on disk', async () => {
+    const real = openSqliteStore(tempDir());
+    store = real;
+    let openGate!: () => void;
+    const gate = new Promise<void>((resolve) => { openGate = resolve; });
+    const gated: Store = {
+      ...real,
+      whenDurable: async (since) => {
+        if (real.commitMark() > (since ?? 0)) await gate;
+        return real.whenDurable(since);
+      },
+    };
+    const app = await buildApp({ store: gated, settings: { ...TEST_SETTINGS, dataDir: tempDir() } });
+    app.post('/write', async () => { await gated.putDoc('note', 'n1', { a: 1 }, null, 1); return { ok: true }; });
+    app.get('/read', async () => ({ doc: await gated.getDoc('note', 'n1') }));
+    const turns = async (n: number) => { for (let i = 0; i < n; i++) await new Promise((resolve) => setImmediate(resolve)); };
+    let replied = false;
+    const write = app.inject({ method: 'POST', url: '/write' }).then((r) => { replied = true; return r; });
+    await turns(20);
+    expect(replied).toBe(false);
+    // A request that committed nothing is not held by another one's sync.
+    expect((await app.inject({ method: 'GET', url: '/read' })).json().doc.data).toEqual({ a: 1 });
+    openGate();
+    expect((await write).statusCode).toBe(200);
+    await app.close();
   });
 
   it('keeps every confirmed change when the process is killed', async () => {

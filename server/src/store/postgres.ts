@@ -143,6 +143,9 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     transaction,
     shared,
     describe: () => durability,
+    // A COMMIT returns once PostgreSQL has it on disk (synchronous_commit=on).
+    commitMark: () => 0,
+    whenDurable: async () => undefined,
     async close() { await pool.end(); },
     async ping() {
       const done = new Set((await rows('SELECT id FROM schema_migrations')).map((r) => r.id as string));

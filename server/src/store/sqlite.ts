@@ -3,6 +3,7 @@
 import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
+import { open as open_ } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { setImmediate as afterThisTurn, setTimeout as later } from 'node:timers';
@@ -283,14 +284,14 @@ function startCheckpointer(path: string): { poke(): void; stop(): Promise<void> 
     const Database = require(workerData.driver);
     const db = new Database(workerData.path);
     db.pragma('busy_timeout = 1000');
-    let due = false;
+    db.pragma('synchronous = FULL');
+    let due = null;
     parentPort.on('message', (m) => {
-      if (m === 'stop') { db.close(); parentPort.close(); return; }
+      if (m === 'stop') { clearTimeout(due); db.close(); process.exit(0); }
       if (due) return;
-      due = true;
       // Commits come many a second: one checkpoint for all that came in the last 100 ms.
-      setTimeout(() => {
-        due = false;
+      due = setTimeout(() => {
+        due = null;
         try { db.pragma('wal_checkpoint(PASSIVE)'); } catch { /* busy: the next poke tries again */ }
       }, 100);
     });
@@ -303,7 +304,10 @@ function startCheckpointer(path: string): { poke(): void; stop(): Promise<void> 
     poke: () => worker.postMessage('poke'),
     stop: async () => {
       worker.postMessage('stop');
-      await new Promise<void>((resolve) => { worker.once('exit', () => resolve()); setTimeout(resolve, 2000).unref(); });
+      await new Promise<void>((resolve) => {
+        const giveUp = setTimeout(resolve, 2000);
+        worker.once('exit', () => { clearTimeout(giveUp); resolve(); });
+      });
     },
   };
 }
@@ -316,9 +320,10 @@ interface Job { run(): Promise<unknown>; resolve(v: unknown): void; reject(e: un
  *
  * Writes are grouped: every transaction (and every write outside one) that comes during one turn of
  * the event loop runs in its own savepoint of one SQLite transaction, committed once at the end of the
- * turn, so the sync to disk is paid once per turn instead of once per question. Nobody is answered
- * before the commit that holds their change is on disk (synchronous=FULL: a power cut loses nothing
- * that was confirmed). A transaction that fails rolls back its own savepoint only.
+ * turn. A caller goes on once its commit is done (other requests see it); what it tells the outside
+ * world waits for whenDurable(), which syncs the WAL on the thread pool instead of the event loop, so
+ * a power cut loses nothing that was confirmed. A transaction that fails rolls back its own savepoint
+ * only.
  */
 export function openSqliteStore(dataDir: string | null, migrations?: Migration[]): Store {
   let path = ':memory:';
@@ -332,7 +337,10 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     db.pragma('wal_autocheckpoint = 0');
     db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
   }
-  db.pragma('synchronous = FULL');
+  // In a file, COMMIT writes the WAL and whenDurable() syncs it (below) before anyone outside is told:
+  // the guarantee of synchronous=FULL, without holding the event loop for the disk at every commit.
+  db.pragma(`synchronous = ${dataDir ? 'NORMAL' : 'FULL'}`);
+  const walPath = dataDir ? `${path}-wal` : null;
   db.pragma('foreign_keys = ON');
   // Waiting for another process is done below with timers, never by sleeping on the event loop;
   // the migrations alone, before anything is served, may wait here.
@@ -381,6 +389,44 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     }
   }
 
+  const settle = (done: Settled[], failure: unknown) => {
+    for (const s of done) {
+      if (failure && s.ok) s.reject(failure);
+      else if (s.ok) s.resolve(s.value);
+      else s.reject(s.value);
+    }
+  };
+
+  // Commits are counted; a reply waits until the WAL has been synced past every commit made before
+  // it is sent. One sync runs at a time on the thread pool while the event loop goes on; the replies
+  // that come meanwhile share the next one.
+  let commits = 0;
+  let synced = 0;
+  const waiting: { upTo: number; resolve(): void; reject(e: unknown): void }[] = [];
+  let syncing = false;
+  async function syncWal(): Promise<void> {
+    syncing = true;
+    while (waiting.length > 0) {
+      const upTo = commits;
+      let failure: unknown = null;
+      try {
+        const wal = await open_(walPath!, 'r');
+        try { await wal.sync(); } finally { await wal.close(); }
+        synced = upTo;
+      } catch (err) {
+        failure = err;
+      }
+      for (let i = waiting.length - 1; i >= 0; i--) {
+        const w = waiting[i];
+        if (w.upTo > upTo) continue;
+        waiting.splice(i, 1);
+        if (failure) w.reject(failure);
+        else w.resolve();
+      }
+    }
+    syncing = false;
+  }
+
   function commit(): void {
     commitDue = false;
     if (draining || !open) return;
@@ -389,16 +435,13 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     let failure: unknown = null;
     try {
       COMMIT();
+      commits++;
     } catch (err) {
       failure = err;
       try { db.exec('ROLLBACK'); } catch { /* already rolled back by SQLite */ }
     }
     open = false;
-    for (const s of done) {
-      if (failure && s.ok) s.reject(failure);
-      else if (s.ok) s.resolve(s.value);
-      else s.reject(s.value);
-    }
+    settle(done, failure);
     if (!failure) checkpointer?.poke();
   }
 
@@ -464,13 +507,24 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
   store.describe = () => {
     const mode = String(db.pragma('journal_mode', { simple: true })).toUpperCase();
     const sync = ['OFF', 'NORMAL', 'FULL', 'EXTRA'][Number(db.pragma('synchronous', { simple: true }))] ?? 'unknown';
-    return `journal_mode=${mode}, synchronous=${sync}, grouped commits`;
+    return walPath
+      ? `journal_mode=${mode}, synchronous=${sync} with the WAL synced to disk before every reply, grouped commits`
+      : `in memory, grouped commits`;
+  };
+  store.commitMark = () => commits;
+  store.whenDurable = (since = 0) => {
+    if (!walPath || commits <= since || synced >= commits) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      waiting.push({ upTo: commits, resolve, reject });
+      if (!syncing) void syncWal();
+    });
   };
   store.close = async () => {
     if (closed) return;
-    // What is queued is still written; nothing new is taken.
+    // What is queued is still written and synced; nothing new is taken.
     await submit(async () => undefined);
     closed = true;
+    await store.whenDurable();
     await checkpointer?.stop();
     reader?.close();
     db.close();

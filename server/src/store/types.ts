@@ -210,6 +210,13 @@ export interface Store extends StoreOps {
   transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T>;
   /** The database and how durably it keeps a confirmed write ("journal_mode=WAL, synchronous=FULL", ...). */
   describe(): string;
+  /** A mark of the writes committed so far, for whenDurable. */
+  commitMark(): number;
+  /**
+   * Resolves once every write committed so far is safe from a power cut (at once when none was
+   * committed since `since`). Whatever is told to the outside about a write waits for this.
+   */
+  whenDurable(since?: number): Promise<void>;
   close(): Promise<void>;
   /** Resolves when the database answers and has every migration this code knows; throws otherwise. */
   ping(): Promise<void>;
