@@ -1,8 +1,8 @@
 // Oracle throughput: myOrbaline3 answered by the built-in composer for 100 concurrent signed-in
 // clients, against a bare node:http JSON echo on the same machine, printed with their ratio.
 // Each server runs in its own process (this file started with "--target app|echo"), so the load
-// generator here does not share its event loop. The app logs as in production (info, to a file) and
-// stores in an SQLite file with the durability it runs with in production. Questions come from a
+// generator here does not share its event loop. The app is started as in production (server/src/main.ts,
+// logging at info to a file, its SQLite file with the durability it always has). Questions come from a
 // table of real-looking ones in several languages. Loopback only; each run lasts BENCH_DURATION s (10)
 // after a warm-up of 2 s.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -34,19 +34,16 @@ interface Target {
 async function serveApp(): Promise<Target> {
   const { buildApp } = await import('../server/src/app.js');
   const { openSqliteStore } = await import('../server/src/store/sqlite.js');
-  const { serverLog } = await import('../server/src/logger.js');
   const dir = mkdtempSync(join(tmpdir(), 'nyrven-bench-'));
   process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+  // The signed-in users are made first, then the server is started as it runs in production.
   const store = openSqliteStore(dir);
-  const log = serverLog('info');
-  const app = await buildApp({
-    store,
-    logger: log.options,
-    settings: { dataDir: dir, mode: 'local', distDir: join(dir, 'no-dist'), functions: { project: PROJECT, region: REGION, oracle: {} } },
-  });
+  const app = await buildApp({ store, settings: { dataDir: dir, mode: 'local', distDir: join(dir, 'no-dist') } });
   const tokens: string[] = [];
   const now = Date.now();
-  for (let i = 0; i < CLIENTS; i++) {
+  // The warm-up's users are others than the measured run's: a question cut off at the end of the
+  // warm-up still holds its user's turn for a while.
+  for (let i = 0; i < 2 * CLIENTS; i++) {
     const uid = `bench${String(i).padStart(4, '0')}${randomBytes(8).toString('hex')}`;
     const account = {
       uid, email: `${uid}@bench.example`, emailVerified: true, passwordHash: null, displayName: null, photoUrl: null,
@@ -60,8 +57,32 @@ async function serveApp(): Promise<Target> {
     await store.changeCredits({ uid, reason: 'admin', ref: `bench-${uid}`, paid: 10_000_000 }, now);
     tokens.push((await app.ctx.tokens.signIdToken(account, now)).idToken);
   }
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  const durability = store.describe?.() ?? 'unknown';
+  const durability = store.describe();
+  await app.close();
+  await store.close();
+
+  const server = spawn(process.execPath, [...process.execArgv, fileURLToPath(new URL('../server/src/main.ts', import.meta.url))], {
+    // Its log goes to our stderr, which is the log file.
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env, DATA_DIR: dir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info', MODE: 'local',
+      DIST_DIR: join(dir, 'no-dist'), FUNCTIONS_PROJECT: PROJECT, FUNCTIONS_REGION: REGION, LLM_URL: '',
+    },
+  });
+  for (const sig of ['SIGTERM', 'SIGINT'] as const) {
+    process.once(sig, () => {
+      server.once('exit', () => process.exit(0));
+      server.kill('SIGTERM');
+    });
+  }
+  const url = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: server.stdout! }).once('line', (line) => {
+      const m = /running at (http:\/\/\S+?)\/?$/.exec(line);
+      if (m) resolve(m[1]);
+      else reject(new Error(`the server said: ${line}`));
+    });
+    server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+  });
   return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability };
 }
 
@@ -97,9 +118,13 @@ function body(): string {
   return JSON.stringify({ data: { version: '1', id, lang, credit: 1, type, question, uuid: 'benchdevice00001', vapp: '1.3.8' } });
 }
 
-async function load(target: Target, seconds: number) {
-  let next = 0;
+async function load(target: Target, seconds: number, users: 'warm-up' | 'measured') {
+  const tokens = target.tokens.length === 1 ? target.tokens : users === 'warm-up' ? target.tokens.slice(0, CLIENTS) : target.tokens.slice(CLIENTS);
+  // A user sends the next question once the last one is answered, as the app does: each request takes
+  // a user with no question in flight and gives it back with the answer.
+  const free = [...tokens];
   let answered = 0;
+  const refusals = new Map<string, number>();
   // Loaded here only: the server processes have no use for it.
   const { default: autocannon } = await import('autocannon');
   const result = await autocannon({
@@ -110,20 +135,26 @@ async function load(target: Target, seconds: number) {
       {
         method: 'POST',
         path: target.path,
-        setupRequest: (req) => {
-          const token = target.tokens[next++ % target.tokens.length];
+        setupRequest: (req, context: { token?: string }) => {
+          const token = tokens.length === 1 ? tokens[0] : free.shift()!;
+          context.token = token;
           return { ...req, body: body(), headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } };
         },
-        onResponse: (status, resBody) => {
+        onResponse: (status, resBody, context: { token?: string }) => {
+          if (tokens.length > 1 && context.token) free.push(context.token);
           if (status === 200 && resBody.includes('"success":true')) answered++;
           else if (status === 200 && target.path === '/echo') answered++;
+          else {
+            const code = /"code":"([^"]+)"/.exec(resBody)?.[1] ?? `HTTP ${status}`;
+            refusals.set(code, (refusals.get(code) ?? 0) + 1);
+          }
         },
       },
     ],
   });
   return {
     rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts,
-    non2xx: result.non2xx, answered, total: result.requests.total,
+    non2xx: result.non2xx, answered, total: result.requests.total, refusals: [...refusals].map(([k, n]) => `${k} ${n}`).join(', '),
   };
 }
 
@@ -154,13 +185,16 @@ function startTarget(kind: 'app' | 'echo'): Promise<{ child: ChildProcess; targe
 async function measure(kind: 'app' | 'echo') {
   const { child, target } = await startTarget(kind);
   try {
-    await load(target, 2); // warm-up: compiled code, caches, a database past its first pages
+    await load(target, 2, 'warm-up'); // compiled code, caches, a database past its first pages
+    await new Promise((resolve) => setTimeout(resolve, 500));
     const logBefore = statSync(logFile(kind)).size;
-    const r = await load(target, DURATION);
+    const r = await load(target, DURATION, 'measured');
     const logBytes = statSync(logFile(kind)).size - logBefore;
     return { ...r, durability: target.durability, logBytes };
   } finally {
+    const gone = new Promise((resolve) => child.once('exit', resolve));
     child.kill('SIGTERM');
+    await gone;
   }
 }
 
@@ -169,7 +203,7 @@ async function main() {
   if (targetArg >= 0) {
     const kind = process.argv[targetArg + 1];
     const target = kind === 'echo' ? await serveEcho() : await serveApp();
-    for (const sig of ['SIGTERM', 'SIGINT'] as const) process.once(sig, () => process.exit(0));
+    if (kind === 'echo') for (const sig of ['SIGTERM', 'SIGINT'] as const) process.once(sig, () => process.exit(0));
     process.stdout.write(JSON.stringify(target) + '\n');
     return;
   }
@@ -181,7 +215,7 @@ async function main() {
     console.log(`${name.padEnd(26)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
   row('myOrbaline3 (composer)', app);
   row('node:http JSON echo', echo);
-  console.log(`answered with success: ${app.answered} of ${app.total}; server log at info: ${(app.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
+  console.log(`answered with success: ${app.answered} of ${app.total}${app.refusals ? ` (others: ${app.refusals})` : ''}; server log at info: ${(app.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
   console.log(`store: SQLite file, ${app.durability}`);
   const ratio = app.rps / echo.rps;
   const goal = (name: string, figure: string, target: string, met: boolean) =>
@@ -189,7 +223,8 @@ async function main() {
   goal('throughput myOrbaline3 / echo', ratio.toFixed(3), '>= 0.5', ratio >= 0.5);
   goal('  first step', ratio.toFixed(3), '>= 0.25', ratio >= 0.25);
   goal('myOrbaline3 p99', `${app.p99} ms`, '< 50 ms', app.p99 < 50);
-  goal('charges durable on power loss', app.durability?.includes('synchronous=FULL') ? 'yes' : 'no', 'yes', !!app.durability?.includes('synchronous=FULL'));
+  const durable = /synchronous=(FULL|EXTRA)|synced to disk before every reply/.test(app.durability ?? '');
+  goal('charges durable on power loss', durable ? 'yes' : 'no', 'yes', durable);
   if (app.non2xx > 0 || app.errors > 0) process.exitCode = 1;
 }
 
