@@ -21,6 +21,28 @@ describe('consent', () => {
     expect(c.canShowPersonalizedAds()).toBe(status === 'notRequired');
   });
 
+  it('offers the privacy options where consent is asked, and they change the answer given', async () => {
+    const p = bootPhone('http://localhost/app/', new IDBFactory(), { fetch: country('FR') });
+    const c = p.bridge.consent! as NonNullable<typeof p.bridge.consent> & { privacyOptionsRequired(): boolean; showPrivacyOptionsForm(): Promise<string> };
+    await c.requestInfoUpdate({});
+    expect(c.privacyOptionsRequired()).toBe(true);
+    const first = c.showForm();
+    await vi.waitFor(() => expect(p.handle.consentFormOpen()).toBe(true));
+    (overlay(p.win).querySelector('.consent-form .refuse') as HTMLButtonElement).click();
+    await first;
+    const again = c.showPrivacyOptionsForm();
+    await vi.waitFor(() => expect(p.handle.consentFormOpen()).toBe(true));
+    (overlay(p.win).querySelector('.consent-form .consent') as HTMLButtonElement).click();
+    expect(await again).toBe('obtained');
+    expect(c.canShowPersonalizedAds()).toBe(true);
+
+    const us = bootPhone('http://localhost/app/', new IDBFactory(), { fetch: country('US') });
+    const cu = us.bridge.consent! as typeof c;
+    await cu.requestInfoUpdate({});
+    expect(cu.privacyOptionsRequired()).toBe(false);
+    await expect(cu.showPrivacyOptionsForm()).rejects.toThrow(/not required/);
+  });
+
   it('keeps the answer of the form across relaunches until reset', async () => {
     const factory = new IDBFactory();
     const p = bootPhone('http://localhost/app/', factory, { fetch: country('FR') });

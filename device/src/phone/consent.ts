@@ -69,6 +69,21 @@ export class ConsentForm implements ConsentService {
     return this.state.status;
   }
 
+  /**
+   * Whether the app must offer a way back to the form (the ad platform's "privacy options
+   * requirement"): wherever consent is asked, the user may change the answer at any time.
+   */
+  privacyOptionsRequired(): boolean {
+    return this.state.status === 'required' || this.state.status === 'obtained';
+  }
+
+  /** The privacy options entry: the same form again, whatever was answered before. */
+  async showPrivacyOptionsForm(): Promise<ConsentStatus> {
+    await this.loaded;
+    if (!this.privacyOptionsRequired()) throw new Error('privacy options are not required for this user');
+    return this.showForm();
+  }
+
   getStatus(): ConsentStatus {
     return this.state.status;
   }
