@@ -16,7 +16,10 @@ const localServer = localServerUrl(settings);
 const local = (path: string) => ({ fetch: (u: string, i: RequestInit) => fetch(u, i), base: `${localServer}${path}` });
 const play = () => playClient(settings, fn, systemClock, local('/dev/play'))?.api ?? null;
 const push = () => pushClient(settings, fn, local('/dev/onesignal'));
-runAdmin(process.argv.slice(2), { store, clock: systemClock, out: (line) => process.stdout.write(line + '\n'), play, push })
+runAdmin(process.argv.slice(2), {
+  store, clock: systemClock, dataDir: settings.dataDir, keysSecret: settings.keysSecret,
+  out: (line) => process.stdout.write(line + '\n'), play, push,
+})
   .then(async (code) => {
     await store.close();
     process.exit(code);

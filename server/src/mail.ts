@@ -1,5 +1,6 @@
 // Every mail goes to the outbox table (listed at /dev/outbox in local mode); with SMTP settings it is
-// also sent for real.
+// also sent for real. In production the outbox keeps who, when and which template only: a live link
+// or code kept there would let anyone who reads the database take the account.
 import nodemailer, { type Transporter } from 'nodemailer';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Clock } from './clock.js';
@@ -12,6 +13,8 @@ export interface OutgoingMail {
   subject: string;
   text: string;
   link: string | null;
+  /** Which mail this is ("verify", "reset", "email-changed", ...), kept in the production outbox. */
+  template: string;
 }
 
 export interface Mailer {
@@ -31,7 +34,10 @@ export function createMailer(store: Store, settings: Settings, clock: Clock, log
   }
   return {
     async send(mail) {
-      await store.addMail({ ...mail, at: clock.now() });
+      const kept = settings.mode === 'production'
+        ? { to: mail.to, subject: mail.subject, text: `template: ${mail.template}`, link: null }
+        : { to: mail.to, subject: mail.subject, text: mail.text, link: mail.link };
+      await store.addMail({ ...kept, at: clock.now() });
       if (!transport || !smtp) return;
       try {
         await transport.sendMail({ from: smtp.from, to: mail.to, subject: mail.subject, text: mail.text });

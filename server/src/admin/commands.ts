@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { parseArgs } from 'node:util';
 import type { Clock } from '../clock.js';
+import { deleteAccountData } from '../auth/deletion.js';
 import { giftAdmin } from '../endpoints/admin-gift.js';
 import { listTokenKeys, rotateTokenKey } from '../keys.js';
 import { loadSettings } from '../settings.js';
@@ -22,6 +23,9 @@ export interface AdminEnv {
   play?: () => PlayApi | null;
   /** The push provider's REST API (null when push is not set up). */
   push?: () => OneSignalClient | null;
+  /** Where the key of the one-way names of a deleted user's ledger lines lives (data folder, database seal). */
+  dataDir?: string | null;
+  keysSecret?: string | null;
 }
 
 export interface Command {
@@ -153,6 +157,21 @@ export const COMMANDS: Record<string, Command> = {
       const a = await findAccount(store, args[0]);
       await store.updateAccount(a.uid, { emailVerified: true });
       out(`${a.email ?? a.uid} is verified.`);
+    },
+  },
+
+  'delete-user': {
+    usage: 'delete-user <uid|email> --yes',
+    summary: 'delete an account and its data; its ledger lines stay under a one-way name',
+    async run(args, { store, out, dataDir, keysSecret }) {
+      const { values, positionals } = parseArgs({ args, allowPositionals: true, options: { yes: { type: 'boolean' } } });
+      if (positionals.length !== 1) throw new UsageError('delete-user takes one uid or email');
+      const a = await findAccount(store, positionals[0]);
+      if (!values.yes) throw new UsageError(`This deletes ${a.email ?? a.uid} for good; add --yes to go ahead`);
+      const done = await deleteAccountData(store, { dataDir: dataDir ?? null, keysSecret }, a.uid);
+      if (!done) throw new UsageError(`No account for ${positionals[0]}`);
+      out(`Deleted ${a.uid}: account, record, sessions, ${done.docsDeleted} documents (answers, push tokens, ...); ` +
+        `${done.ledgerLinesKept} ledger lines kept as ${done.alias}.`);
     },
   },
 

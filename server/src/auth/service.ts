@@ -13,10 +13,15 @@ import type { Account, CodeKind, Store } from '../store/types.js';
 import type { GoogleVerifier } from './google.js';
 import type { PasswordHasher } from './password.js';
 import { AUTH_STATUS, fillMail, normaliseLang, textsFor, type AuthCode } from './texts.js';
+import { accountTextsFor, fill } from './account-texts.js';
+import { deleteAccountData } from './deletion.js';
 import { hashToken, randomToken, type TokenService } from './tokens.js';
 
 export const VERIFY_CODE_TTL_MS = 3 * 24 * 3600 * 1000;
 export const RESET_CODE_TTL_MS = 3600 * 1000;
+/** The old address may undo an e-mail change for a week. */
+export const REVERT_CODE_TTL_MS = 7 * 24 * 3600 * 1000;
+export const DELETE_CODE_TTL_MS = 3600 * 1000;
 const MAX_PASSWORD = 4096;
 /** Verification and reset mails per account and hour. */
 export const MAILS_PER_WINDOW = 10;
@@ -255,7 +260,8 @@ export class AuthService {
     if (!t || t.revoked) throw authError('invalid-refresh-token', lang);
     const account = await this.d.store.getAccount(t.uid);
     if (!account) throw authError('user-not-found', lang);
-    const { idToken, expiresIn } = await this.d.tokens.signIdToken(account, this.now);
+    // The refresh token was made at the sign-in: a refreshed ID token is no proof of a recent one.
+    const { idToken, expiresIn } = await this.d.tokens.signIdToken(account, this.now, t.createdAt);
     return { idToken, refreshToken, expiresIn, user: viewOf(account) };
   }
 
@@ -298,7 +304,7 @@ export class AuthService {
     const link = `${this.linkOrigin(base, true)}/validmail?mode=verifyEmail&oobCode=${code}&lang=${l}`;
     const t = textsFor(l);
     await this.d.mailer.send({
-      to: account.email, subject: t.verifySubject, link,
+      to: account.email, subject: t.verifySubject, link, template: 'verify',
       text: fillMail(t.verifyBody, link, account.email),
     });
   }
@@ -344,7 +350,7 @@ export class AuthService {
     const link = `${this.linkOrigin(base, false)}/auth/reset?oobCode=${code}&lang=${l}`;
     const t = textsFor(l);
     await this.d.mailer.send({
-      to: email, subject: t.resetSubject, link, text: fillMail(t.resetBody, link, email),
+      to: email, subject: t.resetSubject, link, template: 'reset', text: fillMail(t.resetBody, link, email),
     });
   }
 
@@ -375,17 +381,120 @@ export class AuthService {
 
   // ---- profile ----
 
-  async changeEmail(uid: string, emailIn: string, lang: string): Promise<AccountView> {
+  /** Needs a recent sign-in (checked by the route). The old address gets a notice with a revert link. */
+  async changeEmail(uid: string, emailIn: string, lang: string, base: LinkBase): Promise<AccountView> {
     const email = deliverableEmail(emailIn);
     if (!email) throw authError('invalid-email', lang);
-    return this.d.store.transaction(async (tx) => {
+    const { view, old } = await this.d.store.transaction(async (tx) => {
       const account = await tx.getAccount(uid);
       if (!account) throw authError('user-not-found', lang);
-      if (account.email === email) return viewOf(account);
+      if (account.email === email) return { view: viewOf(account), old: null };
       if (await tx.getAccountByEmail(email)) throw authError('email-already-in-use', lang);
       await tx.updateAccount(uid, { email, emailVerified: false });
-      return viewOf({ ...account, email, emailVerified: false });
+      return { view: viewOf({ ...account, email, emailVerified: false }), old: account };
     });
+    if (old?.email) {
+      const code = await this.newCode('revert', old, old.email, REVERT_CODE_TTL_MS);
+      const l = normaliseLang(lang);
+      const link = `${this.linkOrigin(base, false)}/auth/revert?oobCode=${code}&lang=${l}`;
+      const t = accountTextsFor(l);
+      await this.d.mailer.send({
+        to: old.email, subject: t.changedSubject, link, template: 'email-changed',
+        text: fill(t.changedBody, { email: old.email, next: email, link }),
+      });
+    }
+    return view;
+  }
+
+  /** Follows the old address's revert link: the address comes back (proven by the click), every session ends. */
+  async revertEmail(code: string): Promise<boolean> {
+    return this.d.store.transaction(async (tx) => {
+      const c = await tx.takeCode(hashToken(code), 'revert');
+      if (!c || c.expiresAt <= this.now) return false;
+      const account = await tx.getAccount(c.uid);
+      if (!account) return false;
+      const holder = await tx.getAccountByEmail(c.email);
+      if (holder && holder.uid !== account.uid) return false;
+      await tx.updateAccount(account.uid, { email: c.email, emailVerified: true, tokensValidAfter: nextGeneration(account) });
+      await tx.revokeRefreshTokensOf(account.uid);
+      return true;
+    });
+  }
+
+  /** Is this code still good (for showing a confirmation page)? */
+  async codeAccount(code: string, kind: CodeKind): Promise<Account | null> {
+    const c = await this.d.store.peekCode(hashToken(code), kind);
+    if (!c || c.expiresAt <= this.now) return null;
+    const account = await this.d.store.getAccount(c.uid);
+    if (!account) return null;
+    // A revert code names the old address, which the account no longer has.
+    if (kind === 'revert') return { ...account, email: c.email };
+    return account.email === c.email ? account : null;
+  }
+
+  /**
+   * Needs a recent sign-in (checked by the route). Every other session ends; the caller gets a new
+   * one, and the address a notice.
+   */
+  async changePassword(uid: string, password: string, lang: string): Promise<Session> {
+    if (password.length < 6 || password.length > MAX_PASSWORD) throw authError('weak-password', lang);
+    const passwordHash = await this.d.hasher.hash(password, this.d.settings.scryptN);
+    const account = await this.d.store.transaction(async (tx) => {
+      const a = await tx.getAccount(uid);
+      if (!a) throw authError('user-not-found', lang);
+      const patch = { passwordHash, tokensValidAfter: nextGeneration(a) };
+      await tx.updateAccount(uid, patch);
+      await tx.revokeRefreshTokensOf(uid);
+      return { ...a, ...patch };
+    });
+    if (account.email) {
+      const t = accountTextsFor(lang);
+      await this.d.mailer.send({
+        to: account.email, subject: t.passwordSubject, link: null, template: 'password-changed',
+        text: fill(t.passwordBody, { email: account.email }),
+      });
+    }
+    return this.session(account);
+  }
+
+  // ---- deletion ----
+
+  /** Needs a recent sign-in (checked by the route), or the mailed deletion link. */
+  async deleteAccount(uid: string): Promise<boolean> {
+    return (await deleteAccountData(this.d.store, this.d.settings, uid)) !== null;
+  }
+
+  /** Mails a deletion link when an account uses this address; says nothing either way. */
+  async requestDeletion(emailIn: string, lang: string, base: LinkBase, clientIp: string): Promise<void> {
+    const email = normaliseEmail(emailIn);
+    if (!email) throw authError('invalid-email', lang);
+    const s = this.d.settings;
+    // Every request counts against the client address, found or not, so the count tells nothing.
+    await this.reserve([{ key: `delete:ip:${clientIp}`, limit: s.authFailureLimit, windowMs: s.authFailureWindowMs }], lang);
+    const account = await this.d.store.getAccountByEmail(email);
+    if (!account) return;
+    try {
+      await this.mailAllowed(account.uid, lang);
+    } catch (err) {
+      // A mailbox that had its share of mails this hour gets no more, and the page says the same.
+      if (err instanceof TooManyRequests) return;
+      throw err;
+    }
+    const code = await this.newCode('delete', account, email, DELETE_CODE_TTL_MS);
+    const l = normaliseLang(lang);
+    const link = `${this.linkOrigin(base, false)}/account/delete/confirm?oobCode=${code}&lang=${l}`;
+    const t = accountTextsFor(l);
+    await this.d.mailer.send({
+      to: email, subject: t.deleteMailSubject, link, template: 'delete-account', text: fill(t.deleteMailBody, { email, link }),
+    });
+  }
+
+  async confirmDeletion(code: string): Promise<boolean> {
+    const c = await this.d.store.takeCode(hashToken(code), 'delete');
+    if (!c || c.expiresAt <= this.now) return false;
+    const account = await this.d.store.getAccount(c.uid);
+    if (!account || account.email !== c.email) return false;
+    return this.deleteAccount(account.uid);
   }
 
   async updateProfile(uid: string, patch: { displayName?: string | null; photoUrl?: string | null }, lang: string): Promise<AccountView> {

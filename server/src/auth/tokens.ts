@@ -15,6 +15,8 @@ export interface IdClaims {
   exp: number;
   /** The account's session generation when signed; a newer one makes the token void. */
   gen: number;
+  /** When the user last proved who they are (password or Google), in seconds; 0 when unknown. */
+  authTime: number;
 }
 
 export const hashToken = (token: string): string => createHash('sha256').update(token).digest('base64url');
@@ -109,11 +111,15 @@ export class TokenService {
     return this.ring.signer.kid;
   }
 
-  async signIdToken(account: Account, nowMs: number): Promise<{ idToken: string; expiresIn: number }> {
+  /** authTimeMs: when the session began with a sign-in (a refreshed token keeps it); default now. */
+  async signIdToken(account: Account, nowMs: number, authTimeMs = nowMs): Promise<{ idToken: string; expiresIn: number }> {
     await this.fresh();
     const { key, kid } = this.ring.signer;
     const iat = Math.floor(nowMs / 1000);
-    const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified, gen: account.tokensValidAfter })
+    const idToken = await new SignJWT({
+      email: account.email, email_verified: account.emailVerified, gen: account.tokensValidAfter,
+      auth_time: Math.floor(authTimeMs / 1000),
+    })
       .setProtectedHeader({ alg: 'ES256', kid })
       .setIssuer(ISSUER)
       .setAudience(AUDIENCE)
@@ -169,6 +175,7 @@ export class TokenService {
       iat: payload.iat,
       exp: payload.exp,
       gen: typeof payload.gen === 'number' ? payload.gen : -1,
+      authTime: typeof payload.auth_time === 'number' ? payload.auth_time : 0,
     });
   }
 }

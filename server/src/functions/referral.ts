@@ -5,7 +5,7 @@
 // comes back with), and a referrer earns for a limited number of referees a day (the rest wait).
 import { randomInt } from 'node:crypto';
 import type { GrantResult, IdInAppAnswer } from '../../../app/src/platform/contract.js';
-import { mailboxOf, pseudonym } from '../pseudonym.js';
+import { mailboxOf, pseudonym, pseudonymKey } from '../pseudonym.js';
 import type { StoreOps } from '../store/types.js';
 import type { FunctionDeps } from './deps.js';
 
@@ -103,6 +103,7 @@ export async function ownerOfReferralId(deps: FunctionDeps, id: string): Promise
 /** Grants the credits of every referee not claimed yet, marking them claimed in the same transaction. */
 export async function askMyFilleul(deps: FunctionDeps, uid: string): Promise<GrantResult> {
   const { store, clock, fn, settings } = deps;
+  const key = await pseudonymKey(store, settings);
   return store.transaction(async (tx) => {
     const now = clock.now();
     let granted = 0;
@@ -115,7 +116,7 @@ export async function askMyFilleul(deps: FunctionDeps, uid: string): Promise<Gra
       const account = await tx.getAccount(r.referee);
       if (!account?.email) { await close('account-gone'); continue; }
       if (today >= fn.referralMaxPerDay) break;
-      const mailbox = pseudonym(settings.dataDir, 'mailbox', mailboxOf(account.email));
+      const mailbox = pseudonym(key, 'mailbox', mailboxOf(account.email));
       if (!(await tx.insertDoc(REFERRED_MAILBOX, mailbox, { referrer: uid }, null, now))) { await close('mailbox-used'); continue; }
       const res = await tx.changeCredits({ uid, reason: 'referral', ref: r.referee, free: REFERRAL_CREDITS }, now);
       if (res.status === 'applied') { granted += REFERRAL_CREDITS; today += 1; }

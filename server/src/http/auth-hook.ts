@@ -1,5 +1,7 @@
 // Proves the caller from "Authorization: Bearer <ID token>". No route takes a user id on trust.
 import type { FastifyRequest } from 'fastify';
+import { authError } from '../auth/service.js';
+import type { IdClaims } from '../auth/tokens.js';
 import { unauthenticated } from './errors.js';
 
 declare module 'fastify' {
@@ -23,6 +25,25 @@ export function bearerToken(request: FastifyRequest): string | null {
  */
 export async function requireUser(request: FastifyRequest): Promise<string> {
   if (request.uid) return request.uid;
+  return (await provenClaims(request)).uid;
+}
+
+/** A sign-in at most this old counts as recent for the sensitive changes. */
+export const RECENT_LOGIN_S = 5 * 60;
+
+/**
+ * Like requireUser, for changes that hand the account over (address, password, deletion): the
+ * session must have begun with a sign-in in the last five minutes, else "auth/requires-recent-login",
+ * and the app asks for the password (or Google) again.
+ */
+export async function requireRecentUser(request: FastifyRequest, lang: string): Promise<string> {
+  const claims = await provenClaims(request);
+  const now = Math.floor(request.server.ctx.clock.now() / 1000);
+  if (claims.authTime <= 0 || now - claims.authTime > RECENT_LOGIN_S) throw authError('requires-recent-login', lang);
+  return claims.uid;
+}
+
+async function provenClaims(request: FastifyRequest): Promise<IdClaims> {
   const token = bearerToken(request);
   if (!token) throw unauthenticated();
   const { tokens, clock, store } = request.server.ctx;
@@ -37,5 +58,5 @@ export async function requireUser(request: FastifyRequest): Promise<string> {
     throw unauthenticated('The ID token is invalid or has expired.', 'auth/id-token-invalid');
   }
   request.uid = claims.uid;
-  return claims.uid;
+  return claims;
 }

@@ -9,12 +9,20 @@
 //   GET  /auth/me              Bearer                     -> { user }  (read from the service, never cached)
 //   POST /auth/verification    Bearer                     -> { ok: true } (mails the verification link)
 //   POST /auth/password-reset  { email }                  -> { ok: true } (mails the reset link)
-//   POST /auth/email           Bearer { email }           -> { user } (new address, unverified)
+//   POST /auth/email           Bearer, recent { email }   -> { user } (new address, unverified; the old one gets a revert link)
+//   POST /auth/password        Bearer, recent { password } -> Session (every other session ends; the address gets a notice)
+//   POST /auth/delete          Bearer, recent             -> { deleted: true } (account and its data deleted)
+//   "recent": the session began with a sign-in at most 5 minutes ago, else 401 auth/requires-recent-login.
 //   POST /auth/profile         Bearer { displayName?, photoUrl? } -> { user }
 //   POST /auth/language        Bearer { lang }            -> { ok: true }
 //   GET  /validmail?oobCode=   the mailed verification link: marks the address verified, shows a page
 //   GET  /auth/reset?oobCode=  the mailed reset link: a form for the new password
 //   POST /auth/reset           form { oobCode, password } -> a page saying whether it worked
+//   GET  /auth/revert?oobCode= the old address's link after an e-mail change: a page to confirm
+//   POST /auth/revert          form { oobCode }           -> restores the address, ends every session
+//   GET  /account/delete       a page to ask for the deletion of an account by e-mail link
+//   POST /account/delete       form { email }             -> mails the link (the page says the same either way)
+//   GET  /account/delete/confirm?oobCode=  a page to confirm;  POST (form { oobCode }) deletes
 //   POST /messaging/token      { installationId }         -> { token } (stable per installation)
 // Session = { idToken, refreshToken, expiresIn (seconds), user: { uid, email, emailIsVerified,
 // displayName, photoUrl, providerId } }.
@@ -22,7 +30,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authError } from '../auth/service.js';
 import { randomToken } from '../auth/tokens.js';
 import { textsFor, normaliseLang } from '../auth/texts.js';
-import { requireUser } from './auth-hook.js';
+import { accountTextsFor, fill } from '../auth/account-texts.js';
+import { requireRecentUser, requireUser } from './auth-hook.js';
 import { ApiError, TooManyRequests } from './errors.js';
 import { escapeHtml, htmlReply, page } from './html.js';
 import { lookRoutes } from './look.js';
@@ -89,8 +98,19 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/auth/email', { schema: body({ email }), config: emailField }, async (req) => {
-    const uid = await requireUser(req);
-    return { user: await auth().changeEmail(uid, (req.body as { email: string }).email, langOf(req)) };
+    const uid = await requireRecentUser(req, langOf(req));
+    return { user: await auth().changeEmail(uid, (req.body as { email: string }).email, langOf(req), origin(req)) };
+  });
+
+  app.post('/auth/password', { schema: body({ password }) }, async (req) => {
+    const uid = await requireRecentUser(req, langOf(req));
+    return auth().changePassword(uid, (req.body as { password: string }).password, langOf(req));
+  });
+
+  app.post('/auth/delete', async (req) => {
+    const uid = await requireRecentUser(req, langOf(req));
+    await auth().deleteAccount(uid);
+    return { deleted: true };
   });
 
   const nullableText = (max: number) => ({ anyOf: [{ type: 'string', minLength: 1, maxLength: max }, { type: 'null' }] });
@@ -163,6 +183,84 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
       const msg = err.code === 'auth/weak-password' ? t.errors['weak-password'] : t.pageResetFailed;
       return page(t.pageResetTitle, `<h2>${escapeHtml(t.pageResetTitle)}</h2><p class="bad">${escapeHtml(msg)}</p>`, lang);
     }
+  });
+
+  // ---- undoing an e-mail change, deleting an account ----
+
+  const codeForm = (action: string, oobCode: string, lang: string, button: string) => `<form method="post" action="${action}">
+<input type="hidden" name="oobCode" value="${escapeHtml(oobCode)}"><input type="hidden" name="lang" value="${escapeHtml(lang)}">
+<button type="submit">${escapeHtml(button)}</button></form>`;
+  const formCode = { schema: body({ oobCode: code, lang: { type: 'string', maxLength: 10 } }, ['oobCode']) };
+
+  // A link only shows a page: a mail scanner that opens links changes nothing; the button does.
+  app.get('/auth/revert', { schema: linkQuery }, async (req, reply) => {
+    const q = req.query as { oobCode: string; lang?: string };
+    const lang = normaliseLang(q.lang);
+    const t = accountTextsFor(lang);
+    htmlReply(reply);
+    const account = await auth().codeAccount(q.oobCode, 'revert');
+    if (!account) return htmlReply(reply, 400).send(page(t.revertTitle, `<p class="bad">${escapeHtml(t.linkFailed)}</p>`, lang));
+    return page(t.revertTitle, `<h2>${escapeHtml(t.revertTitle)}</h2><p>${escapeHtml(fill(t.revertIntro, { email: account.email ?? '' }))}</p>
+${codeForm('/auth/revert', q.oobCode, lang, t.revertButton)}`, lang);
+  });
+
+  app.post('/auth/revert', formCode, async (req, reply) => {
+    const b = req.body as { oobCode: string; lang?: string };
+    const lang = normaliseLang(b.lang);
+    const t = accountTextsFor(lang);
+    const ok = await auth().revertEmail(b.oobCode);
+    htmlReply(reply, ok ? 200 : 400);
+    return page(t.revertTitle, `<p class="${ok ? 'ok' : 'bad'}">${escapeHtml(ok ? t.revertDone : t.linkFailed)}</p>`, lang);
+  });
+
+  const pageLang = (req: FastifyRequest, given?: string) => normaliseLang(given ?? (req.headers['accept-language'] ?? '').slice(0, 2));
+
+  app.get('/account/delete', {
+    schema: { querystring: { type: 'object', properties: { lang: { type: 'string', maxLength: 10 } } } },
+  }, async (req, reply) => {
+    const lang = pageLang(req, (req.query as { lang?: string }).lang);
+    const t = accountTextsFor(lang);
+    htmlReply(reply);
+    return page(t.deleteTitle, `<h2>${escapeHtml(t.deleteTitle)}</h2><p>${escapeHtml(t.deleteIntro)}</p>
+<form method="post" action="/account/delete"><input type="hidden" name="lang" value="${escapeHtml(lang)}">
+<label>${escapeHtml(t.deleteLabel)}<input type="email" name="email" required autocomplete="email"></label>
+<button type="submit">${escapeHtml(t.deleteSend)}</button></form>`, lang);
+  });
+
+  app.post('/account/delete', { schema: body({ email, lang: { type: 'string', maxLength: 10 } }, ['email']) }, async (req, reply) => {
+    const b = req.body as { email: string; lang?: string };
+    const lang = pageLang(req, b.lang);
+    const t = accountTextsFor(lang);
+    htmlReply(reply);
+    try {
+      await auth().requestDeletion(b.email, lang, origin(req), req.ip);
+    } catch (err) {
+      const c = (err as { code?: string }).code;
+      if (c !== 'auth/invalid-email' && c !== 'auth/too-many-requests') throw err;
+      reply.code(c === 'auth/too-many-requests' ? 429 : 400);
+      return page(t.deleteTitle, `<p class="bad">${escapeHtml((err as Error).message)}</p>`, lang);
+    }
+    return page(t.deleteTitle, `<p class="ok">${escapeHtml(t.deleteSent)}</p>`, lang);
+  });
+
+  app.get('/account/delete/confirm', { schema: linkQuery }, async (req, reply) => {
+    const q = req.query as { oobCode: string; lang?: string };
+    const lang = normaliseLang(q.lang);
+    const t = accountTextsFor(lang);
+    htmlReply(reply);
+    const account = await auth().codeAccount(q.oobCode, 'delete');
+    if (!account) return htmlReply(reply, 400).send(page(t.deleteTitle, `<p class="bad">${escapeHtml(t.linkFailed)}</p>`, lang));
+    return page(t.deleteTitle, `<h2>${escapeHtml(t.deleteTitle)}</h2><p>${escapeHtml(fill(t.deleteConfirm, { email: account.email ?? '' }))}</p>
+${codeForm('/account/delete/confirm', q.oobCode, lang, t.deleteButton)}`, lang);
+  });
+
+  app.post('/account/delete/confirm', formCode, async (req, reply) => {
+    const b = req.body as { oobCode: string; lang?: string };
+    const lang = normaliseLang(b.lang);
+    const t = accountTextsFor(lang);
+    const ok = await auth().confirmDeletion(b.oobCode);
+    htmlReply(reply, ok ? 200 : 400);
+    return page(t.deleteTitle, `<p class="${ok ? 'ok' : 'bad'}">${escapeHtml(ok ? t.deleteDone : t.linkFailed)}</p>`, lang);
   });
 
   // ---- messaging registration token ----

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
-  Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
+  Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, SettingsDoc, SharedState, SigningKeyRow, Store, StoreOps, UserRecord,
 } from './types.js';
 
@@ -315,6 +315,20 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
         id: r.id as number, to: r.recipient as string, subject: r.subject as string, text: r.body as string,
         link: (r.link as string | null) ?? null, at: r.at as number,
       }));
+    },
+    deleteUserData(uid: string, alias: string, email: string | null): Promise<DeletedData> {
+      return transaction(async () => {
+        const ledgerLinesKept = (await q('UPDATE credit_ledger SET uid = $2, ref = REPLACE(ref, $1, $2) WHERE uid = $1', [uid, alias])).rowCount ?? 0;
+        // Other users' lines that name this user (a referrer's line names the referee).
+        await q('UPDATE credit_ledger SET ref = $2 WHERE ref = $1', [uid, alias]);
+        await q("UPDATE docs SET owner = NULL, data = '{}'::jsonb WHERE kind = 'device' AND owner = $1", [uid]);
+        const docsDeleted = ((await q('DELETE FROM docs WHERE owner = $1', [uid])).rowCount ?? 0)
+          + ((await q('DELETE FROM docs WHERE id = $1', [uid])).rowCount ?? 0);
+        await q('DELETE FROM user_records WHERE uid = $1', [uid]);
+        if (email) await q('DELETE FROM outbox WHERE recipient = $1', [email]);
+        await q('DELETE FROM accounts WHERE uid = $1', [uid]);
+        return { ledgerLinesKept, docsDeleted };
+      });
     },
   };
 

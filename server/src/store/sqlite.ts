@@ -11,7 +11,7 @@ import { Worker } from 'node:worker_threads';
 import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
-  Account, AccountPatch, CodeKind, CreditChange, CreditResult, Doc, LedgerLine, Mail, OneTimeCode,
+  Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
 } from './types.js';
 
@@ -241,6 +241,18 @@ class SqliteOps implements StoreOps {
       id: r.id as number, to: r.recipient as string, subject: r.subject as string, text: r.body as string,
       link: (r.link as string | null) ?? null, at: r.at as number,
     }));
+  }
+
+  async deleteUserData(uid: string, alias: string, email: string | null): Promise<DeletedData> {
+    const ledgerLinesKept = this.run('UPDATE credit_ledger SET uid = ?, ref = REPLACE(ref, ?, ?) WHERE uid = ?', alias, uid, alias, uid).changes;
+    // Other users' lines that name this user (a referrer's line names the referee).
+    this.run('UPDATE credit_ledger SET ref = ? WHERE ref = ?', alias, uid);
+    this.run("UPDATE docs SET owner = NULL, data = '{}' WHERE kind = 'device' AND owner = ?", uid);
+    const docsDeleted = this.run('DELETE FROM docs WHERE owner = ?', uid).changes + this.run('DELETE FROM docs WHERE id = ?', uid).changes;
+    this.run('DELETE FROM user_records WHERE uid = ?', uid);
+    if (email) this.run('DELETE FROM outbox WHERE recipient = ?', email);
+    this.run('DELETE FROM accounts WHERE uid = ?', uid);
+    return { ledgerLinesKept, docsDeleted };
   }
 }
 

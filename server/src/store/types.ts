@@ -27,7 +27,8 @@ export interface Account {
 export type AccountPatch = Partial<Omit<Account, 'uid' | 'createdAt'>>;
 
 /** One-time codes behind mailed links. */
-export type CodeKind = 'verify' | 'reset';
+/** verify: confirm an address; reset: new password; revert: undo an e-mail change (mailed to the old address); delete: delete the account. */
+export type CodeKind = 'verify' | 'reset' | 'revert' | 'delete';
 export interface OneTimeCode {
   codeHash: string;
   kind: CodeKind;
@@ -163,6 +164,18 @@ export interface StoreOps {
   listReports(kind?: ReportKind, limit?: number): Promise<Report[]>;
   addMail(mail: Omit<Mail, 'id'>): Promise<void>;
   listMails(limit?: number): Promise<Mail[]>;
+
+  /**
+   * Deletes what a deleted account leaves behind: the account (with its sessions and codes), its
+   * record, its documents and its mails; its ledger lines stay, with the user id (also inside their
+   * refs) replaced by `alias`. Devices it was first seen on stay known, without owner or data.
+   */
+  deleteUserData(uid: string, alias: string, email: string | null): Promise<DeletedData>;
+}
+
+export interface DeletedData {
+  ledgerLinesKept: number;
+  docsDeleted: number;
 }
 
 /** A private signing key as kept in the database: material is the key's text, sealed when a key secret is set. */
