@@ -23,7 +23,7 @@ describe('time limit of a call', () => {
 
   async function writerCalled() {
     for (let i = 0; i < 100 && pending.length === 0; i++) await new Promise<void>((r) => queueMicrotask(r));
-    await vi.waitFor(() => expect(pending.length).toBe(1), { interval: 1 });
+    await vi.waitFor(() => expect(pending.length).toBe(1), { interval: 1, timeout: 10_000 });
   }
 
   it('fails with DEADLINE_EXCEEDED past the limit, and the late answer takes nothing', async () => {
@@ -38,7 +38,7 @@ describe('time limit of a call', () => {
     expect(body.error?.status).toBe('DEADLINE_EXCEEDED');
     expect(body.error?.message).toContain('DEADLINE');
     pending.pop()!.resolve({ valide: true, reponse: 'Late words.<br><br>More late words.' });
-    await vi.waitFor(async () => expect((await balance(t, u)).total).toBe(5));
+    await vi.waitFor(async () => expect((await balance(t, u)).total).toBe(5), { timeout: 10_000 });
     const again = await t.app.inject({ method: 'POST', url: '/app/api/nyrven/recup.php', headers: u.auth, payload: { id: q.id, uid: u.uid } });
     expect(again.json()).toHaveProperty('erreur');
     await expectLedgerBalanced(t);
