@@ -4,7 +4,7 @@ import type { RecordEntry } from './phone/recorder';
 import type { WipeResult } from './phone/wipe';
 import type { GoogleAccount } from './phone/google';
 import type { DraftedMail } from './phone/mail';
-import type { PendingOrder } from './phone/billing';
+import type { BoughtHere, PendingOrder } from './phone/billing';
 import type { ShowingAd } from './phone/ads';
 import type { PushMessage } from './phone/push';
 import type { Notice } from './phone/notices';
@@ -56,6 +56,7 @@ export type { OpenDialog, RecordEntry, WipeResult, GoogleAccount, DraftedMail, P
  *                          transaction handed to the app (null when it failed: the app got a store
  *                          error); cancelPurchase() backs out (the app gets error code 1)
  *   unfinishedPurchases()  approved purchases the app has not finished yet
+ *   purchaseHistory(), refundPurchase(orderId)  purchases made on this phone; the store refunds one
  *   setAdFill(bool)        whether the ad network has ads to give (kept across relaunches);
  *                          adFill() tells; with no fill, loads and banners fail with "No fill"
  *   bannerShown()          the test banner is on screen
@@ -115,6 +116,8 @@ export interface BrowserPhone {
   approvePurchase(quantity?: number): Promise<StoreTransaction | null>;
   cancelPurchase(): boolean;
   unfinishedPurchases(): StoreTransaction[];
+  purchaseHistory(): BoughtHere[];
+  refundPurchase(orderId: string): Promise<boolean>;
   setAdFill(fill: boolean): Promise<void>;
   adFill(): boolean;
   bannerShown(): boolean;

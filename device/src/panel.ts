@@ -297,6 +297,9 @@ async function drawLive(p: BrowserPhone): Promise<void> {
         h('button', { type: 'button', id: 'purchase-cancel', onclick: () => act((q) => q.cancelPurchase()) }, 'Cancel'))
       : h('p', { class: 'muted' }, 'No purchase waiting.'),
     unfinished.length ? h('p', { class: 'muted' }, `Not yet finished by the app: ${unfinished.map((t) => `${t.productId} (${t.orderId})`).join(', ')}`) : '',
+    ...p.purchaseHistory().slice(0, 5).map((b) => h('div', { class: 'row' },
+      h('span', { class: 'muted' }, `${b.productId} (${b.orderId})${b.refunded ? ', refunded' : ''}`),
+      b.refunded ? '' : h('button', { type: 'button', class: 'purchase-refund', onclick: () => act((q) => q.refundPurchase(b.orderId)) }, 'Refund'))),
   );
   for (const b of adFillButtons) b.classList.toggle('on', (b.dataset.fill === 'on') === p.adFill());
   const full = p.fullscreenAd();

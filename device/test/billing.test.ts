@@ -74,3 +74,30 @@ describe('app store', () => {
     expect(billing.get('3reponses')!.owned).toBe(false);
   });
 });
+
+describe('refunds from the panel', () => {
+  it('keeps the purchases made here and has the store refund one, once', async () => {
+    const calls: { url: string; body: unknown }[] = [];
+    let n = 0;
+    const fetch: PhoneFetch = async (url, init) => {
+      calls.push({ url, body: JSON.parse(String(init.body)) });
+      if (url === '/dev/store/refund') return new Response(JSON.stringify({ orderId: 'GPA.r1', delivered: 204 }));
+      n++;
+      return new Response(JSON.stringify({
+        orderId: `GPA.r${n}`, productId: '3reponses', quantity: 1, state: 'approved', purchaseTime: 1,
+        receipt: JSON.stringify({ purchaseToken: `token-${n}-abcdef` }), signature: 'c2ln',
+      }));
+    };
+    const p = bootPhone('http://localhost/app/?lang=en-US', new IDBFactory(), { fetch });
+    const billing = p.bridge.billing!;
+    await billing.register([{ id: '3reponses', kind: 'consumable' }]);
+    await billing.order('3reponses');
+    expect(await p.handle.approvePurchase()).not.toBeNull();
+    expect(p.handle.purchaseHistory()).toMatchObject([{ orderId: 'GPA.r1', token: 'token-1-abcdef', refunded: false }]);
+    expect(await p.handle.refundPurchase('GPA.r1')).toBe(true);
+    expect(calls.at(-1)).toEqual({ url: '/dev/store/refund', body: { token: 'token-1-abcdef' } });
+    expect(p.handle.purchaseHistory()[0].refunded).toBe(true);
+    expect(await p.handle.refundPurchase('GPA.r1')).toBe(false);
+    expect(calls.filter((c) => c.url === '/dev/store/refund')).toHaveLength(1);
+  });
+});

@@ -34,6 +34,17 @@ export const DEFAULT_LISTING: Record<string, Listing> = {
   '50reponses': { title: '50 answers', description: 'Fifty answers of the oracle', priceMicros: 89_990_000, currency: 'EUR' },
 };
 
+/** A purchase made on this phone, kept so the panel can have the store refund it. */
+export interface BoughtHere {
+  orderId: string;
+  productId: string;
+  token: string;
+  at: number;
+  refunded: boolean;
+}
+
+const HISTORY_SIZE = 20;
+
 export interface PendingOrder {
   productId: string;
   title: string;
@@ -47,6 +58,7 @@ interface Open extends PendingOrder {
 export class AppStore implements BillingStore {
   private readonly registered = new Map<string, ProductKind>();
   private owned: StoreTransaction[] = [];
+  private bought: BoughtHere[] = [];
   private loaded: Promise<void>;
   private open: Open | null = null;
   private busy = false;
@@ -63,12 +75,18 @@ export class AppStore implements BillingStore {
     private readonly locale: () => string,
     private readonly listing: Record<string, Listing> = DEFAULT_LISTING,
   ) {
-    this.loaded = area.get('storeOwned').then((raw) => {
+    this.loaded = Promise.all([area.get('storeOwned'), area.get('storeHistory')]).then(([raw, hist]) => {
       try {
         const list = JSON.parse(raw ?? '[]');
         if (Array.isArray(list)) this.owned = list.filter((t) => t && typeof t.orderId === 'string');
       } catch {
         this.owned = [];
+      }
+      try {
+        const list = JSON.parse(hist ?? '[]');
+        if (Array.isArray(list)) this.bought = list.filter((b) => b && typeof b.token === 'string');
+      } catch {
+        this.bought = [];
       }
     });
   }
@@ -163,6 +181,15 @@ export class AppStore implements BillingStore {
       };
       o.close();
       this.owned.push(t);
+      let token = '';
+      try {
+        token = String((JSON.parse(t.receipt) as { purchaseToken?: unknown }).purchaseToken ?? '');
+      } catch {
+        /* a record without a token cannot be refunded from the panel */
+      }
+      if (token) {
+        this.bought = [{ orderId: t.orderId, productId: t.productId, token, at: Date.now(), refunded: false }, ...this.bought].slice(0, HISTORY_SIZE);
+      }
       await this.save();
       this.productUpdated.emit(this.get(t.productId)!);
       this.approved.emit({ ...t });
@@ -178,6 +205,23 @@ export class AppStore implements BillingStore {
     } finally {
       this.busy = false;
     }
+  }
+
+  /** Purchases made on this phone, newest first. */
+  history(): BoughtHere[] {
+    return this.bought.map((b) => ({ ...b }));
+  }
+
+  /** The store refunds a purchase made here (and tells the app's server, as the store does). */
+  async refund(orderId: string): Promise<boolean> {
+    await this.loaded;
+    const b = this.bought.find((x) => x.orderId === orderId && !x.refunded);
+    if (!b) return false;
+    await postJson(this.fetcher, this.online, '/dev/store/refund', { token: b.token });
+    b.refunded = true;
+    await this.save();
+    this.changed.emit();
+    return true;
   }
 
   /** The user backs out of the purchase sheet. */
@@ -229,7 +273,8 @@ export class AppStore implements BillingStore {
     }
   }
 
-  private save(): Promise<void> {
-    return this.area.set('storeOwned', JSON.stringify(this.owned));
+  private async save(): Promise<void> {
+    await this.area.set('storeOwned', JSON.stringify(this.owned));
+    await this.area.set('storeHistory', JSON.stringify(this.bought));
   }
 }

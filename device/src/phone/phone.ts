@@ -477,6 +477,8 @@ export function createPhone(env: PhoneEnv): Phone {
     approvePurchase: (quantity) => appStore.approve(quantity),
     cancelPurchase: () => appStore.cancel(),
     unfinishedPurchases: () => appStore.unfinished(),
+    purchaseHistory: () => appStore.history(),
+    refundPurchase: (orderId: string) => appStore.refund(orderId),
     async setAdFill(fill) {
       await started;
       adFill = !!fill;
