@@ -32,7 +32,7 @@ export interface BuildOptions {
   secrets?: Secrets;
   /** Fastify logger option; main.ts passes its own. */
   logger?: FastifyServerOptions['logger'];
-  /** Counters of the rate and failure limits; this process's memory unless given. */
+  /** Counters of the rate and failure limits; unless given, the shared database's, else this process's memory. */
   limiter?: Limiter;
   /** Adds the process figures (CPU, memory, event loop) to /metrics; main.ts sets it. */
   processMetrics?: boolean;
@@ -97,7 +97,8 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   }
   const google = new GoogleVerifier(keySets, settings.googleClientId);
   const mailer = createMailer(opts.store, settings, clock, app.log);
-  const limiter = opts.limiter ?? new MemoryLimiter();
+  // Instances sharing a database count in it, so a limit holds across all of them.
+  const limiter = opts.limiter ?? opts.store.shared?.limiter ?? new MemoryLimiter();
   const hashPool = new HashPool({ threads: settings.hashThreads, queueLimit: settings.hashQueueLimit });
   app.addHook('onClose', () => hashPool.close());
   const hasher = new PasswordHasher((job) => hashPool.derive(job));

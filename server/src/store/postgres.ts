@@ -7,6 +7,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadMigrations, type Migration } from './migrations.js';
+import { postgresLimiter } from './pg-limiter.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
@@ -101,6 +102,8 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     (await rows('SELECT * FROM signing_keys WHERE purpose = $1 ORDER BY created_at DESC, seq DESC', [purpose])).map(toKey);
 
   const shared: SharedState = {
+    // Outside any transaction: a counter must hold even when the request's own work rolls back.
+    limiter: postgresLimiter((sql, params) => pool.query<Row>(sql, params)),
     listKeys,
     async addKey(key, o = {}) {
       const client = await pool.connect();

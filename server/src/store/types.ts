@@ -1,6 +1,7 @@
 // The storage interface. Every method is async so that a PostgreSQL implementation can stand in
 // for SQLite; SQL lives in this folder only.
 import type { UserRecordFields } from '../../../app/src/platform/contract.js';
+import type { Limiter } from '../limits/types.js';
 
 /** The cloud user record, one per account, in the collection "users". */
 export interface UserRecord extends UserRecordFields {
@@ -205,6 +206,8 @@ export interface SharedState {
   getSettings(name: string): Promise<SettingsDoc | null>;
   /** Replaces a settings document with change(current), the row locked meanwhile; returns the new one. */
   updateSettings(name: string, change: (current: SettingsDoc) => SettingsDoc, now: number): Promise<SettingsDoc>;
+  /** Rate and failure counters every instance counts in. */
+  limiter: Limiter;
 }
 
 /** Connection pool figures, for the metrics. */
