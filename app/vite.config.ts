@@ -24,7 +24,8 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
-    sourcemap: true,
+    // No source maps in what is shipped: they would publish the sources.
+    sourcemap: false,
     // The disposable-mail domain list is one large chunk, loaded only when someone signs up.
     chunkSizeWarningLimit: 1000,
   },

@@ -72,6 +72,7 @@ export function build() {
   must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'app/vite.config.ts']);
   must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'device/vite.config.ts']);
   must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'device/vite.bridge.config.ts']);
+  must(process.execPath, ['scripts/precompress.mjs', 'dist']);
 }
 
 export function quiet(cmd, args) {

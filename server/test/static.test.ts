@@ -10,6 +10,9 @@ beforeAll(async () => {
   for (const [file, text] of [
     ['device/index.html', '<title>phone</title>'], ['device/assets/p.js', 'phone()'],
     ['app/index.html', '<title>app</title>'], ['app/assets/a.js', 'app()'], ['bridge/bridge.js', 'bridge()'],
+    // What the build writes beside a file that compresses (here with tell-tale contents).
+    ['app/assets/a.js.br', 'brotli of app()'], ['app/assets/a.js.gz', 'gzip of app()'], ['app/index.html.br', 'brotli of the page'],
+    ['app/assets/a.js.map', '{"sources":["secret.ts"]}'],
   ]) {
     mkdirSync(join(dist, file, '..'), { recursive: true });
     writeFileSync(join(dist, file), text);
@@ -30,6 +33,44 @@ describe('built pages', () => {
     expect(r.statusCode).toBe(200);
     expect(r.body).toContain(text);
     expect(r.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    ['br, gzip', 'br', 'brotli of app()'],
+    ['gzip', 'gzip', 'gzip of app()'],
+    ['identity', undefined, 'app()'],
+  ])('sends the copy compressed at build time that the browser takes (%s)', async (accept, encoding, body) => {
+    const r = await t.app.inject({ method: 'GET', url: '/app/assets/a.js', headers: { 'accept-encoding': accept } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.body).toBe(body);
+    expect(r.headers['content-type']).toContain('javascript');
+    expect(r.headers.vary).toContain('accept-encoding');
+  });
+
+  it.each([
+    ['/app/assets/a.js', 'public, max-age=31536000, immutable'],
+    ['/assets/p.js', 'public, max-age=31536000, immutable'],
+    ['/app/', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/app/bridge.js', 'no-cache'],
+  ])('caches %s as %s', async (url, rule) => {
+    const r = await t.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['cache-control']).toBe(rule);
+  });
+
+  it('answers a page checked again unchanged with 304', async () => {
+    const first = await t.app.inject({ method: 'GET', url: '/app/', headers: { 'accept-encoding': 'br' } });
+    expect(first.body).toBe('brotli of the page');
+    const again = await t.app.inject({ method: 'GET', url: '/app/', headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) } });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it('does not publish source maps', async () => {
+    const r = await t.app.inject({ method: 'GET', url: '/app/assets/a.js.map' });
+    expect(r.statusCode).toBeGreaterThanOrEqual(400);
+    expect(r.body).not.toContain('secret.ts');
   });
 
   it('sends /app on to /app/', async () => {

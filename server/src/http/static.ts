@@ -1,6 +1,6 @@
 // Serves the built pages: the browser phone at /, the app at /app/, the bridge script at /app/bridge.js.
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,17 +10,32 @@ const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Nyrve
 <p>Run <code>npm run build</code> (or start with <code>npm start</code>, which builds them), then reload.</p>
 </body></html>`;
 
+/** Cache rule of a built file: names under assets/ carry a hash of their content and never change. */
+export function cacheControlOf(path: string): string {
+  return /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Built files go out as they are: the Brotli or gzip copy the build made when the browser takes it,
+// hashed assets cached for good, the pages and the bridge script checked again on every load (a
+// 304 when unchanged). Source maps are not published.
+const SERVING = {
+  preCompressed: true,
+  cacheControl: false,
+  setHeaders: (reply: FastifyReply, path: string) => { reply.header('cache-control', cacheControlOf(path)); },
+  allowedPath: (path: string) => !path.endsWith('.map'),
+} as const;
+
 export async function registerStatic(app: FastifyInstance, distDir: string): Promise<void> {
   const device = join(distDir, 'device');
   const appDir = join(distDir, 'app');
   const bridge = join(distDir, 'bridge', 'bridge.js');
-  const notBuilt = (_req: unknown, reply: import('fastify').FastifyReply) =>
+  const notBuilt = (_req: unknown, reply: FastifyReply) =>
     reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
 
   // Registered first so the /app/ wildcard below does not shadow it.
   app.get('/app/bridge.js', (_req, reply) => {
     if (!existsSync(bridge)) return reply.code(503).type('text/plain; charset=utf-8').send('The bridge script is not built yet: run npm run build.');
-    return reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').sendFile('bridge.js', join(distDir, 'bridge'));
+    return reply.type('text/javascript; charset=utf-8').sendFile('bridge.js', join(distDir, 'bridge'));
   });
 
   const built = existsSync(join(device, 'index.html')) && existsSync(join(appDir, 'index.html'));
@@ -29,6 +44,6 @@ export async function registerStatic(app: FastifyInstance, distDir: string): Pro
     app.get('/app/', notBuilt);
   }
   app.get('/app', (_req, reply) => reply.redirect('/app/'));
-  await app.register(fastifyStatic, { root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
-  await app.register(fastifyStatic, { root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
+  await app.register(fastifyStatic, { ...SERVING, root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
+  await app.register(fastifyStatic, { ...SERVING, root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
 }
