@@ -1,6 +1,8 @@
 // Start-up time: navigation to the app's launch point in headless Chromium, against loading a
-// blank page from the same server, median of several runs each, printed with their ratio.
-// Also prints the size of the app's JavaScript, raw and gzipped.
+// blank page from the same server, median of several runs each, printed with their ratio; the
+// requests that went to the network and the bytes they took on the wire to the launch point, for a
+// first launch (fresh profile) and a second one (same profile). Also prints the size of the app's
+// JavaScript, raw and gzipped. Each figure is printed beside its goal.
 import { chromium } from 'playwright-core';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -45,21 +47,41 @@ async function main() {
     // Each run is a fresh profile (a first launch: the browser creates the page's storage on first
     // use, which costs more than anything the app does), then a second launch in the same profile
     // (a returning user).
+    interface Launch { ms: number; requests: number; assetRequests: number; bytes: number; urls: string[] }
     const time = async (path: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) => {
-      const first: number[] = [];
-      const again: number[] = [];
+      const first: Launch[] = [];
+      const again: Launch[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
         const ctx = await browser.newContext();
         const page = await ctx.newPage();
+        // What went to the network (not the browser's cache), and its size on the wire, headers included.
+        const cdp = await ctx.newCDPSession(page);
+        await cdp.send('Network.enable');
+        const wire = new Map<string, { url: string; cached: boolean; bytes: number }>();
+        cdp.on('Network.requestWillBeSent', (e) => { wire.set(e.requestId, { url: e.request.url, cached: false, bytes: 0 }); });
+        cdp.on('Network.requestServedFromCache', (e) => { const r = wire.get(e.requestId); if (r) r.cached = true; });
+        cdp.on('Network.responseReceived', (e) => { const r = wire.get(e.requestId); if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache)) r.cached = true; });
+        cdp.on('Network.loadingFinished', (e) => { const r = wire.get(e.requestId); if (r) r.bytes = e.encodedDataLength; });
         for (const into of [first, again]) {
+          wire.clear();
           const t0 = performance.now();
           await page.goto(server.url + path, { waitUntil: 'commit' });
           await ready(page);
-          if (i > 0) into.push(performance.now() - t0); // the first run warms the server's file cache
+          const ms = performance.now() - t0;
+          const sent = [...wire.values()].filter((r) => !r.cached && !r.url.startsWith('data:'));
+          const launch = {
+            ms, requests: sent.length, assetRequests: sent.filter((r) => new URL(r.url).pathname.startsWith('/app/assets/')).length,
+            bytes: sent.reduce((n, r) => n + r.bytes, 0), urls: sent.map((r) => new URL(r.url).pathname),
+          };
+          if (i > 0) into.push(launch); // the first run warms the server's file cache
         }
         await ctx.close();
       }
-      return { first: median(first), again: median(again) };
+      const mid = (xs: Launch[]): Launch => ({
+        ms: median(xs.map((x) => x.ms)), requests: median(xs.map((x) => x.requests)),
+        assetRequests: median(xs.map((x) => x.assetRequests)), bytes: median(xs.map((x) => x.bytes)), urls: xs[0].urls,
+      });
+      return { first: mid(first), again: mid(again) };
     };
     const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
     let loaded = new Set<string>();
@@ -71,10 +93,20 @@ async function main() {
     const size = jsSize();
     const atStart = jsSize(loaded);
     for (const [name, k] of [['first launch (fresh profile)', 'first'], ['second launch (same profile)', 'again']] as const) {
-      console.log(`${name}, median of ${RUNS}: blank page ${blank[k].toFixed(1)} ms, app to launch point ${app[k].toFixed(1)} ms, ratio app / blank ${(app[k] / blank[k]).toFixed(2)}`);
+      const a = app[k];
+      console.log(`${name}, median of ${RUNS}: blank page ${blank[k].ms.toFixed(1)} ms, app to launch point ${a.ms.toFixed(1)} ms, ratio app / blank ${(a.ms / blank[k].ms).toFixed(2)}; ` +
+        `${a.requests} requests on the network (${a.assetRequests} for assets), ${(a.bytes / 1024).toFixed(1)} KiB on the wire`);
+      if (process.env.BENCH_VERBOSE) console.log(`  ${a.urls.join('\n  ')}`);
     }
     console.log(`app JavaScript loaded to the launch point: ${atStart.files} files + bridge, ${(atStart.raw / 1024).toFixed(1)} KiB raw, ${(atStart.gzip / 1024).toFixed(1)} KiB gzipped`);
     console.log(`app JavaScript in all (every language): ${size.files} files + bridge, ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
+    const goal = (name: string, figure: string, target: string, met: boolean) =>
+      console.log(`${name.padEnd(44)} ${figure.padStart(10)}   goal ${target.padEnd(16)} ${met ? 'met' : 'NOT met'}`);
+    const again = app.again.ms / blank.again.ms;
+    goal('first launch to the launch point', `${app.first.ms.toFixed(0)} ms`, '<= 250 ms', app.first.ms <= 250);
+    goal('second launch, app / blank page', `${again.toFixed(2)}x`, '<= 4x', again <= 4);
+    goal('first launch, bytes on the wire', `${(app.first.bytes / 1000).toFixed(0)} KB`, '<= 150 KB', app.first.bytes <= 150_000);
+    goal('second launch, requests for unchanged assets', String(app.again.assetRequests), '0', app.again.assetRequests === 0);
   } finally {
     await browser.close();
     await stopServer(server);
