@@ -21,7 +21,7 @@ import { loadKeys, type Secrets } from './keys.js';
 import { registerMetrics } from './metrics.js';
 import { defaultSettings, type Settings } from './settings.js';
 import { MemoryLimiter, type Limiter } from './limits/index.js';
-import { isStorageFault } from './store/errors.js';
+import { isStorageFault, UNAVAILABLE_MESSAGE } from './store/errors.js';
 import type { Store } from './store/types.js';
 
 export interface BuildOptions {
@@ -37,8 +37,6 @@ export interface BuildOptions {
   /** Adds the process figures (CPU, memory, event loop) to /metrics; main.ts sets it. */
   processMetrics?: boolean;
 }
-
-export const UNAVAILABLE_MESSAGE = 'service unavailable, try again';
 
 /** A request id a proxy or client may hand us: short and plain, so it is safe in logs and headers. */
 const REQUEST_ID = /^[A-Za-z0-9._:-]{1,64}$/;

@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { OracleArgs, PurchaseArgs } from '../../../app/src/platform/contract.js';
 import { requireUser } from '../http/auth-hook.js';
 import { ApiError } from '../http/errors.js';
+import { isStorageFault, UNAVAILABLE_MESSAGE } from '../store/errors.js';
 import { askMyGift } from './askMyGift.js';
 import { depsFor, type FunctionDeps } from './deps.js';
 import { incplusun } from './incplusun.js';
@@ -110,6 +111,11 @@ function callableErrorHandler(err: FastifyError | ApiError | CallableError, requ
   if (fe.validation) return reply.code(400).send({ error: { status: 'INVALID_ARGUMENT', message: `Invalid argument: ${fe.message}` } });
   if (typeof fe.statusCode === 'number' && fe.statusCode >= 400 && fe.statusCode < 500) {
     return reply.code(fe.statusCode).send({ error: { status: 'INVALID_ARGUMENT', message: fe.message } });
+  }
+  if (isStorageFault(err)) {
+    // The database's trouble, not the caller's: worth trying again in a while.
+    request.log.error({ err }, 'storage failed');
+    return reply.code(503).header('retry-after', '30').send({ error: { status: 'UNAVAILABLE', message: UNAVAILABLE_MESSAGE } });
   }
   request.log.error({ err }, 'callable failed');
   const { status, body } = errorBody(err);

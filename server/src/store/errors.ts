@@ -2,6 +2,9 @@
 // (full disk, read-only file, lost connection) is the service's trouble, never the user's: it is
 // answered 503 and logged, and never turned into a user-level error such as "address in use".
 
+/** What a caller is told when the database cannot do its work. */
+export const UNAVAILABLE_MESSAGE = 'service unavailable, try again';
+
 const codeOf = (err: unknown): string =>
   err && typeof err === 'object' && typeof (err as { code?: unknown }).code === 'string' ? (err as { code: string }).code : '';
 
@@ -26,4 +29,13 @@ export function isStorageFault(err: unknown): boolean {
   // node-postgres reports a lost or refused connection by message only.
   const msg = err instanceof Error ? err.message : '';
   return /Connection terminated|connection timeout|Client has encountered a connection error/i.test(msg);
+}
+
+/** Keeps a failed rollback's error on the error that caused it, so the one log line holds both. */
+export function noteRollbackFailure(err: unknown, rollbackErr: unknown): void {
+  if (err && typeof err === 'object') {
+    try {
+      (err as { rollbackError?: string }).rollbackError = rollbackErr instanceof Error ? rollbackErr.message : String(rollbackErr);
+    } catch { /* a frozen error object keeps its own story */ }
+  }
 }

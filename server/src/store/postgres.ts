@@ -6,6 +6,7 @@ import pg from 'pg';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { noteRollbackFailure } from './errors.js';
 import { loadMigrations, type Migration } from './migrations.js';
 import { postgresLimiter } from './pg-limiter.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
@@ -82,6 +83,7 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
   async function transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T> {
     if (txClient.getStore()) return fn(store);
     const client = await pool.connect();
+    let broken = false;
     try {
       await client.query('BEGIN');
       // Transactions run one at a time across all instances, as SQLite's single writer does, so a
@@ -91,10 +93,16 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
       await client.query('COMMIT');
       return result;
     } catch (err) {
-      await client.query('ROLLBACK').catch(() => undefined);
+      try {
+        await client.query('ROLLBACK');
+      } catch (rollbackErr) {
+        // The connection is no good for anyone after this; the first error is the one to report.
+        broken = true;
+        noteRollbackFailure(err, rollbackErr);
+      }
       throw err;
     } finally {
-      client.release();
+      client.release(broken);
     }
   }
 
@@ -364,7 +372,7 @@ async function migrate(pool: pg.Pool, schema: string, migrations: Migration[]): 
           await client.query('INSERT INTO schema_migrations (id, applied_at) VALUES ($1, $2)', [m.id, Date.now()]);
           await client.query('COMMIT');
         } catch (err) {
-          await client.query('ROLLBACK');
+          await client.query('ROLLBACK').catch((rollbackErr: unknown) => noteRollbackFailure(err, rollbackErr));
           throw err;
         }
       }

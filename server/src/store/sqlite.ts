@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { setImmediate as afterThisTurn, setTimeout as later } from 'node:timers';
 import { Worker } from 'node:worker_threads';
+import { noteRollbackFailure } from './errors.js';
 import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
@@ -337,7 +338,12 @@ interface Job { run(): Promise<unknown>; resolve(v: unknown): void; reject(e: un
  * a power cut loses nothing that was confirmed. A transaction that fails rolls back its own savepoint
  * only.
  */
-export function openSqliteStore(dataDir: string | null, migrations?: Migration[]): Store {
+export interface SqliteOptions {
+  /** Handed the writing connection once open (tests make it read-only or full, as a bad disk would). */
+  onOpen?: (db: Database.Database) => void;
+}
+
+export function openSqliteStore(dataDir: string | null, migrations?: Migration[], options: SqliteOptions = {}): Store {
   let path = ':memory:';
   if (dataDir) {
     mkdirSync(dataDir, { recursive: true });
@@ -359,6 +365,7 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
   db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
   migrate(db, migrations);
   db.pragma('busy_timeout = 0');
+  options.onOpen?.(db);
 
   const ops = new SqliteOps(db);
   // Reads outside transactions see only committed data: in a file, from a connection of their own
@@ -476,9 +483,22 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
           RELEASE();
           settled.push({ ok: true, value, resolve: job.resolve, reject: job.reject });
         } catch (err) {
-          UNDO();
-          RELEASE();
+          // Undoing the job can fail too (SQLite ends the whole transaction itself on a full disk):
+          // that failure rides along on the job's own error, which is the one its caller gets.
+          try {
+            UNDO();
+            RELEASE();
+          } catch (undoErr) {
+            noteRollbackFailure(err, undoErr);
+          }
           settled.push({ ok: false, value: err, resolve: job.resolve, reject: job.reject });
+          if (!db.inTransaction) {
+            // What the group wrote before this job is gone with the transaction: tell its callers so.
+            open = false;
+            const done = settled;
+            settled = [];
+            settle(done, err);
+          }
         }
       }
     } finally {
