@@ -18,7 +18,7 @@ const play = () => playClient(settings, fn, systemClock, local('/dev/play'))?.ap
 const push = () => pushClient(settings, fn, local('/dev/onesignal'));
 runAdmin(process.argv.slice(2), {
   store, clock: systemClock, dataDir: settings.dataDir, keysSecret: settings.keysSecret,
-  out: (line) => process.stdout.write(line + '\n'), play, push,
+  out: (line) => process.stdout.write(line + '\n'), play, push, reportRetentionDays: settings.reportRetentionDays,
 })
   .then(async (code) => {
     await store.close();

@@ -19,6 +19,7 @@ import { checkInput, type FieldError } from './http/sanitize.js';
 import { registerStatic } from './http/static.js';
 import { loadKeys, type Secrets } from './keys.js';
 import { registerMetrics } from './metrics.js';
+import { scheduleReportPruning } from './reports.js';
 import { defaultSettings, type Settings } from './settings.js';
 import { MemoryLimiter, type Limiter } from './limits/index.js';
 import { isStorageFault, UNAVAILABLE_MESSAGE } from './store/errors.js';
@@ -153,6 +154,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   });
 
   await registerRoutes(app);
+  scheduleReportPruning(app);
   await registerStatic(app, settings.distDir);
   return app;
 }

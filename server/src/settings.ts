@@ -64,6 +64,11 @@ export interface Settings {
    * whatever the address, so nobody can learn which addresses have an account. On by default in production.
    */
   enumerationProtection: boolean;
+  /** Error, A/B and purchase reports one client address may send an hour; bug reports likewise. */
+  reportLimit: number;
+  bugReportLimit: number;
+  /** Days reports and bug reports are kept (the terms page promises at most 12 months). */
+  reportRetentionDays: number;
   /**
    * The proxies in front of the service, whose X-Forwarded-For entries are believed: false (none), a hop
    * count, or their addresses (CIDR ranges allowed). Never "any": the left-most entry is the client's to write.
@@ -128,6 +133,9 @@ export function defaultSettings(): Settings {
     hashThreads: defaultHashThreads(),
     hashQueueLimit: hashQueueFor(defaultHashThreads()),
     enumerationProtection: false,
+    reportLimit: 120,
+    bugReportLimit: 10,
+    reportRetentionDays: 365,
     trustProxy: false,
     corsOrigins: [],
     databaseUrl: null,
@@ -188,7 +196,8 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*"),
  * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000),
  * AUTH_FAILURE_LIMIT (100 an hour per address), SIGNUP_LIMIT (100 an hour per address), HASH_THREADS, HASH_QUEUE_LIMIT,
- * ENUMERATION_PROTECTION (true in production).
+ * ENUMERATION_PROTECTION (true in production), REPORT_LIMIT (120 an hour per address), BUG_REPORT_LIMIT (10),
+ * REPORT_RETENTION_DAYS (365: the terms page promises at most 12 months).
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const d = defaultSettings();
@@ -228,6 +237,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     hashThreads,
     hashQueueLimit: int(env, 'HASH_QUEUE_LIMIT', hashQueueFor(hashThreads), 0, 100_000),
     enumerationProtection: bool(env, 'ENUMERATION_PROTECTION', mode === 'production'),
+    reportLimit: int(env, 'REPORT_LIMIT', d.reportLimit, 1),
+    bugReportLimit: int(env, 'BUG_REPORT_LIMIT', d.bugReportLimit, 1),
+    reportRetentionDays: int(env, 'REPORT_RETENTION_DAYS', d.reportRetentionDays, 1, 365),
     databaseUrl: str(env, 'DATABASE_URL'),
     corsOrigins: (str(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean),
     tokenKeyFile: str(env, 'TOKEN_KEY_FILE'),

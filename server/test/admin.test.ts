@@ -71,4 +71,14 @@ describe('admin command', () => {
     expect((await admin('bugs', '--full')).text).toContain('<div>x</div>');
     expect((await admin('outbox')).text).toContain('http://h/validmail');
   });
+
+  it('prunes reports older than the retention now, or than the days given', async () => {
+    t = await makeApp();
+    const day = 24 * 3600 * 1000;
+    for (const age of [10, 200, 370, 800]) await t.store.addReport('error', { txterror: `${age}` }, null, t.clock.now() - age * day);
+    expect((await admin('prune-reports')).text).toBe('Deleted 2 reports older than 365 days.');
+    expect((await admin('prune-reports', '--days', '100')).text).toBe('Deleted 1 report older than 100 days.');
+    expect((await t.store.listReports()).map((r) => r.fields.txterror)).toEqual(['10']);
+    expect((await admin('prune-reports', '--days', '0')).code).not.toBe(0);
+  });
 });

@@ -44,13 +44,48 @@ describe('reports', () => {
     expect(await t.store.listReports()).toEqual([]);
   });
 
-  it('takes a large bug report and answers text', async () => {
+  it('takes a bug report of up to 256 KiB and answers text; a larger one is refused whole', async () => {
     t = await makeApp();
-    const rapport = '<div class="red">Boot : setimeout</div>'.repeat(5000);
+    const rapport = '<div class="red">Boot : setimeout</div>'.repeat(3000);
     const r = await form('/appcgu/error/send.php', { app: 'nyrven android', rapport });
     expect(r.statusCode).toBe(200);
     expect(r.headers['content-type']).toMatch(/^text\/plain/);
     expect((await t.store.listReports('bug'))[0].fields.rapport).toBe(rapport);
+    const big = await form('/appcgu/error/send.php', { app: 'nyrven android', rapport: 'x'.repeat(256 * 1024) });
+    expect(big.statusCode).toBe(413);
+    expect(await t.store.listReports('bug')).toHaveLength(1);
+  });
+});
+
+describe('reports cannot fill the disk', () => {
+  it('limits the reports of one client address per hour, even all at once', async () => {
+    t = await makeApp({ reportLimit: 30, bugReportLimit: 3 });
+    const from = (ip: string, url: string, fields: Record<string, string>) => form(url, fields, { remoteAddress: ip });
+    const err = { nameapp: 'nyrven', txterror: 'x', uid: 'u' };
+    const rs = await Promise.all(Array.from({ length: 80 }, (_, i) =>
+      from('203.0.113.1', i % 2 ? '/app/api/report_error.php' : '/app/api/report_ab.php', i % 2 ? err : { nameapp: 'nyrven', name: 'n', valeur: 'v' })));
+    expect(rs.filter((r) => r.statusCode === 200)).toHaveLength(30);
+    const refused = rs.find((r) => r.statusCode === 429)!;
+    expect(refused.json().error.message).toBe('too many requests, try again shortly');
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    const bugs = await Promise.all(Array.from({ length: 10 }, () => from('203.0.113.1', '/appcgu/error/send.php', { app: 'a', rapport: 'r' })));
+    expect(bugs.map((r) => r.statusCode).filter((c) => c === 200)).toHaveLength(3);
+    expect(await t.store.listReports(undefined, 1000)).toHaveLength(33);
+    // Another address has its own share; the first gets a new one an hour later.
+    expect((await from('198.51.100.2', '/app/api/report_error.php', err)).statusCode).toBe(200);
+    t.clock.advance(3600 * 1000);
+    expect((await from('203.0.113.1', '/app/api/report_error.php', err)).statusCode).toBe(200);
+  });
+
+  it('deletes reports older than the retention once the service is up', async () => {
+    t = await makeApp({ reportRetentionDays: 365 });
+    const day = 24 * 3600 * 1000;
+    await t.store.addReport('error', { txterror: 'old' }, null, t.clock.now() - 366 * day);
+    await t.store.addReport('bug', { rapport: 'old' }, null, t.clock.now() - 400 * day);
+    await t.store.addReport('ab', { name: 'recent' }, null, t.clock.now() - 364 * day);
+    await t.app.ready();
+    await expect.poll(async () => (await t.store.listReports()).length).toBe(1);
+    expect((await t.store.listReports())[0].fields).toEqual({ name: 'recent' });
   });
 });
 

@@ -6,7 +6,8 @@ import type { Clock } from '../clock.js';
 import { deleteAccountData } from '../auth/deletion.js';
 import { giftAdmin } from '../endpoints/admin-gift.js';
 import { listTokenKeys, rotateTokenKey } from '../keys.js';
-import { loadSettings } from '../settings.js';
+import { pruneReports } from '../reports.js';
+import { defaultSettings, loadSettings } from '../settings.js';
 import type { Account, ReportKind, Store } from '../store/types.js';
 import { parseWhen } from '../endpoints/admin-gift.js';
 import { pollVoided } from '../functions/voided-poll.js';
@@ -26,6 +27,8 @@ export interface AdminEnv {
   /** Where the key of the one-way names of a deleted user's ledger lines lives (data folder, database seal). */
   dataDir?: string | null;
   keysSecret?: string | null;
+  /** Days reports are kept (REPORT_RETENTION_DAYS); the default when not given. */
+  reportRetentionDays?: number;
 }
 
 export interface Command {
@@ -135,6 +138,17 @@ export const COMMANDS: Record<string, Command> = {
         out(`${when(r.at)}  #${r.id}  ${r.fields.app ?? '-'}  ${text.length} characters`);
         if (values.full) out(text);
       }
+    },
+  },
+
+  'prune-reports': {
+    usage: 'prune-reports [--days N]',
+    summary: 'delete reports and bug reports older than the retention now (REPORT_RETENTION_DAYS, 365)',
+    async run(args, { store, clock, out, reportRetentionDays }) {
+      const { values } = parseArgs({ args, options: { days: { type: 'string' } } });
+      const days = values.days ? int(values.days, 'days', 1, 3650) : (reportRetentionDays ?? defaultSettings().reportRetentionDays);
+      const n = await pruneReports(store, clock, days);
+      out(`Deleted ${n} report${n === 1 ? '' : 's'} older than ${days} days.`);
     },
   },
 

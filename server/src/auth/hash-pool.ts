@@ -2,9 +2,9 @@
 // thread pool would queue file reads and DNS behind a burst of sign-ins; here a burst waits in its own
 // queue, and past the queue's limit it is refused at once rather than held in memory.
 import { Piscina } from 'piscina';
-import { TooManyRequests } from '../http/errors.js';
+import { TOO_MANY_MESSAGE, TooManyRequests } from '../http/errors.js';
 
-export const BUSY_MESSAGE = 'too many requests, try again shortly';
+export const BUSY_MESSAGE = TOO_MANY_MESSAGE;
 
 /** Refusal when the pool's queue is full. */
 export class HashPoolBusy extends TooManyRequests {

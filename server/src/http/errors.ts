@@ -18,6 +18,9 @@ export const forbidden = (message = 'This operation is not allowed.', code = 'pe
   new ApiError(403, code, message);
 export const notFound = (message = 'Not found.', code = 'not-found') => new ApiError(404, code, message);
 
+/** What a caller refused for now is told. */
+export const TOO_MANY_MESSAGE = 'too many requests, try again shortly';
+
 /** A refusal for now, with the seconds to wait in the answer's Retry-After header. */
 export class TooManyRequests extends ApiError {
   constructor(code: string, message: string, readonly retryAfterS: number) {

@@ -4,11 +4,13 @@
 //   POST /app/api/report_ab.php      nameapp, name, valeur    -> { ok: true }
 //   POST /app/api/report_achat.php   nameapp, id, txt         -> { ok: true }
 //   GET  /app/api/getpys.php?c=<encoded device id>            -> { c: continent, p: country, e: 0|1 }
-//   POST /appcgu/error/send.php      app, rapport             -> text
+//   POST /appcgu/error/send.php      app, rapport             -> text (at most 256 KiB)
+// Each client address may send REPORT_LIMIT reports and BUG_REPORT_LIMIT bug reports an hour; past
+// that, 429 with Retry-After. Reports are deleted after REPORT_RETENTION_DAYS (see reports.ts).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { countryOfIp, decodeDeviceId, geoAnswer } from '../geo.js';
 import type { ReportKind } from '../store/types.js';
-import { badRequest } from './errors.js';
+import { badRequest, retryAfterSeconds, TOO_MANY_MESSAGE, TooManyRequests } from './errors.js';
 
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
@@ -32,9 +34,21 @@ export async function clientCountry(app: FastifyInstance, req: FastifyRequest): 
   return set?.data.country ?? app.ctx.settings.defaultCountry;
 }
 
+/** Largest bug report accepted: the debug panel's newest lines fit well within it. */
+export const BUG_REPORT_MAX = 256 * 1024;
+const HOUR_MS = 3600 * 1000;
+
 export default async function reportRoutes(app: FastifyInstance): Promise<void> {
+  // One client address cannot fill the disk: each address has its share of reports an hour.
+  const limited = (kind: 'report' | 'bug') => async (req: FastifyRequest) => {
+    const { limiter, settings, clock } = app.ctx;
+    const limit = kind === 'bug' ? settings.bugReportLimit : settings.reportLimit;
+    const r = await limiter.reserve(`${kind}:ip:${req.ip}`, limit, HOUR_MS, clock.now());
+    if (!r.granted) throw new TooManyRequests('too-many-requests', TOO_MANY_MESSAGE, retryAfterSeconds(r.retryAfterMs));
+  };
+
   const report = (path: string, kind: ReportKind, fields: Record<string, number>) =>
-    app.post(path, { schema: formSchema(fields) }, async (req) => {
+    app.post(path, { schema: formSchema(fields), preHandler: limited('report') }, async (req) => {
       await app.ctx.store.addReport(kind, req.body as Record<string, string>, req.ip, app.ctx.clock.now());
       return { ok: true };
     });
@@ -50,8 +64,10 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
     return geoAnswer(await clientCountry(app, req));
   });
 
-  // The bug report carries the whole debug panel, so it may be larger than other bodies.
-  app.post('/appcgu/error/send.php', { bodyLimit: 2 * 1024 * 1024, schema: formSchema({ app: 200, rapport: 2 * 1024 * 1024 }) }, async (req, reply) => {
+  // The bug report carries the debug panel, so it may be larger than other bodies, up to its own limit.
+  app.post('/appcgu/error/send.php', {
+    bodyLimit: BUG_REPORT_MAX, schema: formSchema({ app: 200, rapport: BUG_REPORT_MAX }), preHandler: limited('bug'),
+  }, async (req, reply) => {
     await app.ctx.store.addReport('bug', req.body as Record<string, string>, req.ip, app.ctx.clock.now());
     reply.type('text/plain; charset=utf-8');
     return 'Report received. Thank you.';

@@ -309,6 +309,9 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     async addReport(kind, fields, clientIp, now) {
       await q('INSERT INTO reports (kind, fields, client_ip, at) VALUES ($1, $2::jsonb, $3, $4)', [kind, json(fields), clientIp, now]);
     },
+    async pruneReports(before) {
+      return (await q('DELETE FROM reports WHERE at < $1', [before])).rowCount ?? 0;
+    },
     async listReports(kind?: ReportKind, limit = 100): Promise<Report[]> {
       const list = kind
         ? await rows('SELECT * FROM reports WHERE kind = $1 ORDER BY id DESC LIMIT $2', [kind, limit])

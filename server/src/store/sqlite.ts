@@ -234,6 +234,9 @@ class SqliteOps implements StoreOps {
       clientIp: (r.client_ip as string | null) ?? null, at: r.at as number,
     }));
   }
+  async pruneReports(before: number): Promise<number> {
+    return this.run('DELETE FROM reports WHERE at < ?', before).changes;
+  }
   async addMail(m: Omit<Mail, 'id'>): Promise<void> {
     this.run('INSERT INTO outbox (recipient, subject, body, link, at) VALUES (?,?,?,?,?)', m.to, m.subject, m.text, m.link, m.at);
   }

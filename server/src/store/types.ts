@@ -163,6 +163,8 @@ export interface StoreOps {
   // reports and mails
   addReport(kind: ReportKind, fields: Record<string, string>, clientIp: string | null, now: number): Promise<void>;
   listReports(kind?: ReportKind, limit?: number): Promise<Report[]>;
+  /** Deletes the reports (bug reports too) received before `before`; answers how many went. */
+  pruneReports(before: number): Promise<number>;
   addMail(mail: Omit<Mail, 'id'>): Promise<void>;
   listMails(limit?: number): Promise<Mail[]>;
 
