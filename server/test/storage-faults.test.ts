@@ -16,7 +16,7 @@ interface Rig {
   app: FastifyInstance;
   db: Database.Database;
   store: Store;
-  /** Error-level log lines. */
+  /** Error-level log lines of requests (the start-up pruning pass may log its own). */
   errors: () => { msg: string; err?: { code?: string; message?: string } }[];
 }
 
@@ -28,7 +28,7 @@ async function rig(): Promise<Rig> {
     store, clock: fakeClock(), settings: { ...TEST_SETTINGS, functions: FN },
     logger: { level: 'error', stream: { write: (l: string) => { lines.push(l); } } },
   });
-  const errors = () => lines.map((l) => JSON.parse(l) as { level: number }).filter((l) => l.level >= 50) as unknown as ReturnType<Rig['errors']>;
+  const errors = () => lines.map((l) => JSON.parse(l) as { level: number }).filter((l) => l.level >= 50 && 'reqId' in l) as unknown as ReturnType<Rig['errors']>;
   return { app, db: db!, store, errors };
 }
 
