@@ -1,5 +1,7 @@
 // Entry: reads settings, opens storage in the data folder, listens, and stops cleanly on a signal.
 import { buildApp } from './app.js';
+import { functionSettings } from './functions/settings.js';
+import { productionProblems } from './production.js';
 import { serverLog } from './logger.js';
 import { loadSettings } from './settings.js';
 import { openStore } from './store/index.js';
@@ -7,6 +9,13 @@ import { rememberLocalServer } from './local-address.js';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
+  if (settings.mode === 'production') {
+    const problems = productionProblems(settings, functionSettings(settings));
+    if (problems.length) {
+      for (const p of problems) process.stderr.write(`Nyrven will not start in production: ${p}\n`);
+      process.exit(1);
+    }
+  }
   const store = await openStore(settings);
   const log = serverLog(settings.logLevel);
   const app = await buildApp({ store, settings, processMetrics: true, logger: log.options });
