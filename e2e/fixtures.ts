@@ -20,7 +20,12 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
   const dataDir = mkdtempSync(join(tmpdir(), 'nyrven-e2e-'));
   const proc = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn', ...env },
+    // Every test of a worker comes from 127.0.0.1, so the per-address limits are raised (a spec that
+    // checks a limit sets its own).
+    env: {
+      ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn',
+      SIGNUP_LIMIT: '10000', AUTH_FAILURE_LIMIT: '10000', REPORT_LIMIT: '100000', BUG_REPORT_LIMIT: '10000', ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
