@@ -22,6 +22,10 @@ for (const lang of ['en-US', 'fr-FR', 'ja-JP', 'ar-SA']) {
     const app = await appFrame(page);
     await launched(app);
     await expect(app.locator('#intro')).toBeVisible();
+    // The page rises into place as it is shown (a short entrance, on the browser's own clock): the
+    // layout is measured once it stands, and must not move from then on.
+    await app.evaluate(() => Promise.all(document.getAnimations()
+      .filter((a) => (a as CSSAnimation).animationName === 'rise').map((a) => a.finished)));
     const first = await boxes(app);
     const seen: { top: number; bottom: number }[][] = [first];
     // The pentacle is drawn, then each caption shows in turn.
