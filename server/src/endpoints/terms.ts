@@ -32,7 +32,7 @@ const EN: Terms = {
       title: 'Your account',
       paras: [
         'You sign in with an e-mail address that you confirm through a link we send, or with a Google account. Keep your password to yourself; you are responsible for what is done with your account. One account per person and per device.',
-        'You can close your account at any time by writing to the support address shown in the app settings; we then delete your account and your records within 30 days.',
+        "You can delete your account at any time in the app (Your account, then Delete my account) or on the page /account/delete of this site, which mails you a link to confirm. Your account, profile, answers, sessions and push tokens are deleted at once; the history of credits bought and used is kept for our accounts, under a code that cannot be traced back to you.",
       ],
     },
     {
@@ -88,7 +88,7 @@ const FR: Terms = {
       title: 'Votre compte',
       paras: [
         'Vous vous connectez avec une adresse e-mail confirmée par un lien que nous vous envoyons, ou avec un compte Google. Gardez votre mot de passe pour vous ; vous répondez de l\'usage de votre compte. Un compte par personne et par appareil.',
-        'Vous pouvez fermer votre compte à tout moment en écrivant à l\'adresse d\'assistance indiquée dans les réglages de l\'application ; nous supprimons alors votre compte et vos données sous 30 jours.',
+        "Vous pouvez supprimer votre compte à tout moment dans l'application (Votre compte, puis Supprimer mon compte) ou sur la page /account/delete de ce site, qui vous envoie un lien de confirmation. Votre compte, votre profil, vos réponses, vos sessions et vos jetons de notification sont supprimés aussitôt ; l'historique des crédits achetés et utilisés est conservé pour notre comptabilité, sous un code qui ne permet pas de remonter jusqu'à vous.",
       ],
     },
     {
@@ -144,7 +144,7 @@ const ES: Terms = {
       title: "Tu cuenta",
       paras: [
         "Inicias sesión con una dirección de correo electrónico que confirmas mediante un enlace que te enviamos, o con una cuenta de Google. No compartas tu contraseña con nadie; eres responsable de lo que se haga con tu cuenta. Una cuenta por persona y por dispositivo.",
-        "Puedes cerrar tu cuenta en cualquier momento escribiendo a la dirección de soporte que aparece en los ajustes de la aplicación; en ese caso eliminamos tu cuenta y tus datos en un plazo de 30 días.",
+        "Puedes eliminar tu cuenta en cualquier momento en la aplicación (Tu cuenta y después Eliminar mi cuenta) o en la página /account/delete de este sitio, que te envía un enlace para confirmarlo. Tu cuenta, tu perfil, tus respuestas, tus sesiones y tus tokens de notificación se eliminan al momento; el historial de créditos comprados y usados se conserva para la contabilidad, con un código que no permite llegar hasta ti.",
       ],
     },
     {
@@ -200,7 +200,7 @@ const PT: Terms = {
       title: "A sua conta",
       paras: [
         "Inicia sessão com um endereço de e-mail que confirma através de uma ligação que lhe enviamos, ou com uma conta Google. Não partilhe a sua palavra-passe; é responsável pelo que for feito com a sua conta. Uma conta por pessoa e por dispositivo.",
-        "Pode encerrar a sua conta a qualquer momento escrevendo para o endereço de apoio indicado nas definições da aplicação; eliminamos então a sua conta e os seus registos no prazo de 30 dias.",
+        "Pode eliminar a sua conta a qualquer momento na aplicação (A sua conta e depois Eliminar a minha conta) ou na página /account/delete deste site, que lhe envia uma ligação de confirmação. A sua conta, o perfil, as respostas, as sessões e os tokens de notificação são eliminados de imediato; o histórico de créditos comprados e usados é guardado para a contabilidade, sob um código que não permite chegar até si.",
       ],
     },
     {
@@ -256,7 +256,7 @@ const DE: Terms = {
       title: "Dein Konto",
       paras: [
         "Du meldest dich mit einer E-Mail-Adresse an, die du über einen von uns gesendeten Link bestätigst, oder mit einem Google-Konto. Behalte dein Passwort für dich; du bist für alles verantwortlich, was mit deinem Konto geschieht. Ein Konto pro Person und pro Gerät.",
-        "Du kannst dein Konto jederzeit schließen, indem du an die Support-Adresse schreibst, die in den Einstellungen der App steht; wir löschen dann dein Konto und deine Daten innerhalb von 30 Tagen.",
+        "Du kannst dein Konto jederzeit in der App löschen (Dein Konto, dann Mein Konto löschen) oder auf der Seite /account/delete dieser Website, die dir einen Bestätigungslink schickt. Konto, Profil, Antworten, Sitzungen und Push-Tokens werden sofort gelöscht; die Aufzeichnungen über gekaufte und verbrauchte Guthaben bleiben für die Buchhaltung erhalten, unter einem Code, der sich nicht auf dich zurückführen lässt.",
       ],
     },
     {
@@ -312,7 +312,7 @@ const IT: Terms = {
       title: "Il tuo account",
       paras: [
         "Accedi con un indirizzo email che confermi tramite un link che ti inviamo, oppure con un account Google. Tieni la password per te; sei responsabile di ciò che viene fatto con il tuo account. Un account per persona e per dispositivo.",
-        "Puoi chiudere il tuo account in qualsiasi momento scrivendo all'indirizzo di assistenza indicato nelle impostazioni dell'app; in tal caso eliminiamo il tuo account e i tuoi dati entro 30 giorni.",
+        "Puoi eliminare il tuo account in qualsiasi momento nell'app (Il tuo account, poi Elimina il mio account) o alla pagina /account/delete di questo sito, che ti invia un link di conferma. Account, profilo, risposte, sessioni e token di notifica vengono eliminati subito; lo storico dei crediti acquistati e usati è conservato per la contabilità, sotto un codice che non permette di risalire a te.",
       ],
     },
     {
@@ -368,7 +368,7 @@ const NL: Terms = {
       title: "Je account",
       paras: [
         "Je logt in met een e-mailadres dat je bevestigt via een link die we je sturen, of met een Google-account. Houd je wachtwoord voor jezelf; je bent verantwoordelijk voor wat er met je account gebeurt. Eén account per persoon en per apparaat.",
-        "Je kunt je account op elk moment sluiten door te schrijven naar het supportadres in de instellingen van de app; we verwijderen dan je account en je gegevens binnen 30 dagen.",
+        "Je kunt je account op elk moment verwijderen in de app (Je account, dan Mijn account verwijderen) of op de pagina /account/delete van deze site, die je een bevestigingslink mailt. Je account, profiel, antwoorden, sessies en pushtokens worden meteen verwijderd; de geschiedenis van gekochte en gebruikte credits bewaren we voor de boekhouding, onder een code die niet naar jou te herleiden is.",
       ],
     },
     {
@@ -424,7 +424,7 @@ const PL: Terms = {
       title: "Twoje konto",
       paras: [
         "Logujesz się adresem e-mail, który potwierdzasz przez wysłany przez nas link, albo kontem Google. Nie udostępniaj nikomu hasła; odpowiadasz za to, co dzieje się na Twoim koncie. Jedno konto na osobę i na urządzenie.",
-        "Możesz w każdej chwili zamknąć konto, pisząc na adres pomocy podany w ustawieniach aplikacji; usuniemy wtedy Twoje konto i dane w ciągu 30 dni.",
+        "Możesz w każdej chwili usunąć konto w aplikacji (Twoje konto, a następnie Usuń moje konto) lub na stronie /account/delete tej witryny, która wyśle Ci link do potwierdzenia. Konto, profil, odpowiedzi, sesje i tokeny powiadomień są usuwane od razu; historię kupionych i wykorzystanych kredytów zachowujemy do celów księgowych, pod kodem, którego nie da się powiązać z Tobą.",
       ],
     },
     {
@@ -480,7 +480,7 @@ const JA: Terms = {
       title: "アカウント",
       paras: [
         "ログインには、お送りするリンクで確認したメールアドレス、またはGoogleアカウントを使用します。パスワードは他の人に教えないでください。アカウントで行われた操作については、ご自身が責任を負います。アカウントはお一人につき、また端末1台につき1つです。",
-        "アプリの設定に記載されているサポート窓口のアドレスにご連絡いただければ、いつでもアカウントを削除できます。その場合、30日以内にアカウントと記録を削除します。",
+        "アカウントは、アプリ（アカウント、そしてアカウントを削除）またはこのサイトのページ /account/delete（確認用のリンクをメールでお送りします）からいつでも削除できます。アカウント、プロフィール、回答、セッション、通知トークンはすぐに削除されます。購入・使用したクレジットの履歴は会計のために保管されますが、あなたにたどり着けないコードに置き換えられます。",
       ],
     },
     {
@@ -536,7 +536,7 @@ const KO: Terms = {
       title: "내 계정",
       paras: [
         "저희가 보내 드린 링크로 인증한 이메일 주소 또는 Google 계정으로 로그인해요. 비밀번호는 다른 사람에게 알려 주지 마세요. 계정으로 이루어진 모든 일은 본인이 책임져야 해요. 계정은 한 사람당, 기기당 하나예요.",
-        "앱 설정에 표시된 고객 지원 주소로 연락하시면 언제든지 계정을 해지할 수 있어요. 이 경우 30일 이내에 계정과 기록을 삭제해요.",
+        "앱(계정 → 내 계정 삭제) 또는 이 사이트의 /account/delete 페이지(확인 링크를 메일로 보내 드려요)에서 언제든지 계정을 삭제할 수 있어요. 계정, 프로필, 답변, 세션, 푸시 토큰은 즉시 삭제돼요. 구매하고 사용한 크레딧 기록은 회계를 위해 보관되지만, 회원님을 알아낼 수 없는 코드로 바뀌어요.",
       ],
     },
     {
@@ -592,7 +592,7 @@ const SV: Terms = {
       title: "Ditt konto",
       paras: [
         "Du loggar in med en e-postadress som du bekräftar via en länk vi skickar, eller med ett Google-konto. Håll ditt lösenord för dig själv; du ansvarar för det som görs med ditt konto. Ett konto per person och per enhet.",
-        "Du kan när som helst avsluta ditt konto genom att skriva till supportadressen som visas i appens inställningar; vi raderar då ditt konto och dina uppgifter inom 30 dagar.",
+        "Du kan när som helst radera ditt konto i appen (Ditt konto, sedan Radera mitt konto) eller på sidan /account/delete på den här webbplatsen, som mejlar dig en länk att bekräfta med. Konto, profil, svar, sessioner och push-token raderas direkt; historiken över köpta och använda krediter sparas för bokföringen, under en kod som inte kan spåras till dig.",
       ],
     },
     {
@@ -648,7 +648,7 @@ const TR: Terms = {
       title: "Hesabınız",
       paras: [
         "Size gönderdiğimiz bir bağlantıyla doğruladığınız bir e-posta adresiyle veya bir Google hesabıyla giriş yaparsınız. Şifrenizi kimseyle paylaşmayın; hesabınızla yapılan her şeyden siz sorumlusunuz. Kişi ve cihaz başına bir hesap.",
-        "Uygulama ayarlarında gösterilen destek adresine yazarak hesabınızı istediğiniz zaman kapatabilirsiniz; bu durumda hesabınızı ve kayıtlarınızı 30 gün içinde sileriz.",
+        "Hesabınızı istediğiniz zaman uygulamadan (Hesabınız, ardından Hesabımı sil) ya da bu sitedeki /account/delete sayfasından silebilirsiniz; sayfa size bir onay bağlantısı gönderir. Hesabınız, profiliniz, yanıtlarınız, oturumlarınız ve bildirim belirteçleriniz hemen silinir; satın alınan ve kullanılan kredilerin geçmişi muhasebe için, size ulaşılamayan bir kodla saklanır.",
       ],
     },
     {
@@ -704,7 +704,7 @@ const AR: Terms = {
       title: "حسابك",
       paras: [
         "تسجّل الدخول بعنوان بريد إلكتروني تؤكده عبر رابط نرسله إليك، أو بحساب Google. احتفظ بكلمة المرور لنفسك، فأنت مسؤول عمّا يجري في حسابك. حساب واحد لكل شخص ولكل جهاز.",
-        "يمكنك إغلاق حسابك في أي وقت بمراسلة عنوان الدعم الظاهر في إعدادات التطبيق، وعندها نحذف حسابك وسجلاتك خلال 30 يومًا.",
+        "يمكنك حذف حسابك في أي وقت من التطبيق (حسابك، ثم حذف حسابي) أو من الصفحة /account/delete في هذا الموقع، التي ترسل إليك رابطًا للتأكيد. يُحذف حسابك وملفك الشخصي وإجاباتك وجلساتك ورموز الإشعارات فورًا؛ ويُحفظ سجل الأرصدة المشتراة والمستخدمة لأغراض المحاسبة، تحت رمز لا يمكن ربطه بك.",
       ],
     },
     {
