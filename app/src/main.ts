@@ -19,7 +19,7 @@ import { createFunctionsClient } from './platform/cloud/functions';
 import { createCloudMessaging } from './platform/cloud/messaging';
 import { startShell } from './shell/wiring';
 import { app } from './shell/index';
-import { installAds } from './shop/pub-start';
+import { installAds } from './ads/start';
 
 const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
 initPlatform({

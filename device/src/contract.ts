@@ -45,6 +45,6 @@ export type {
   LocalNotification,
   LocalNotificationEvent,
   ShareService,
-} from '../../app/src/platform/phone';
-export type { Unsubscribe } from '../../app/src/platform/errors';
-export { PlatformUnavailableError } from '../../app/src/platform/errors';
+} from '#contract';
+export type { Unsubscribe } from '#contract';
+export { PlatformUnavailableError } from '#contract';

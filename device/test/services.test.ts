@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isUnavailable } from '../../app/src/platform/errors';
+import { isUnavailable } from '#contract';
 import { relaunchTarget } from '../src/closed';
 import { bootPhone } from './boot';
 

@@ -2,7 +2,7 @@
 // of a country.
 import { createRequire } from 'node:module';
 import { isIP } from 'node:net';
-import type { GeoLookupAnswer } from '../../app/src/platform/contract.js';
+import type { GeoLookupAnswer } from '#contract';
 
 const require = createRequire(import.meta.url);
 type Lookup = (ip: string) => { country: string } | null;

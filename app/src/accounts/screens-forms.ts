@@ -5,7 +5,7 @@ import type { TranslationKey } from '../data/i18n/en';
 import { anal } from '../services/analytics';
 import { strg } from '../state/storage';
 import { hideVoile, pageCss, setBack, showVoile, uClick } from '../shell/ui/index';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { auth, errorText, escapeHtml } from './auth';
 import { user } from './user';
 import { showIntro } from './screens';

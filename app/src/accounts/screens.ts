@@ -7,7 +7,7 @@ import { notif } from '../services/notification';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { hideVoile, isLocal, pageCss, popCss, setBack, superSetBack, uClick } from '../shell/ui/index';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { callOp } from '../oracle/links';
 import { auth, errorText, setIntroScreen } from './auth';
 import { user } from './user';

@@ -4,7 +4,7 @@ import { config } from '../config/index';
 import { LANGUAGES } from '../data/i18n/index';
 import type { Dictionary, TranslationKey } from '../data/i18n/en';
 import { plat } from '../platform/index';
-import { isUnavailable } from '../platform/errors';
+import { isUnavailable } from '../platform/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
 

@@ -5,7 +5,7 @@ import {
   addCss, allowSleepAgain, animateText, hideDialog, isAnimating, keepAwake, remCss, resetText,
   setActionsDialog, showDialog, showDialogTxt, showMessageDialog, superSetBack,
 } from '../shell/ui/index';
-import { boule } from './boule';
+import { boule } from './client';
 import { answerFragment, answerText } from './markup';
 import { iniHome, showHome } from './home';
 import { ui } from './state';

@@ -10,7 +10,7 @@ import {
   setBack, setDialogTxt, showDialog, showDialogTxt, showMessageDialog, showVoile, showWaitDialog, stripHTMLTags,
   strlen, uClick,
 } from '../shell/ui/index';
-import { boule, type AnswerRecord } from './boule';
+import { boule, type AnswerRecord } from './client';
 import { account, callOp, op } from './links';
 import { installerPentacle } from './intro';
 import { showReponse } from './answer';

@@ -1,7 +1,7 @@
 // What the oracle screens ask of the account, shop and advertising sides. Each call goes to the
 // operation when that side provides it; an absent operation falls back to the quiet default below.
 import { user } from '../accounts/user';
-import { suggest } from '../services/suggestions';
+import { suggest } from '../services/other-apps';
 import { debug } from '../state/debug';
 
 type Fn = (...args: unknown[]) => unknown;

@@ -1,6 +1,6 @@
 // The cloud services the app reaches over the network as the signed-in user.
 // Implemented in cloud/*.ts over HTTP to the app's own service.
-import type { Unsubscribe } from './errors';
+import type { Unsubscribe } from '#contract';
 
 /** The signed-in account as the authentication service reports it. */
 export interface AuthAccount {

@@ -1,10 +1,10 @@
 // In-memory stand-ins for every service, with handles to drive them, for tests.
 // `createFakePlatform()` gives a full Platform plus `ctl`, the controls and the records of calls.
 import type { Platform } from './index';
-import type * as P from './phone';
+import type * as P from '#contract';
 import type * as C from './cloud';
 import type * as W from './web';
-import type { Unsubscribe } from './errors';
+import type { Unsubscribe } from '#contract';
 
 type Listener<T> = (v: T) => void;
 

@@ -1,13 +1,12 @@
 // The platform registry: the one place through which modules reach phone and cloud services.
 // At boot `initPlatform()` takes the phone's services from its bridge and the web view's own;
 // tests install a fake with `installPlatform(createFakePlatform())`.
-import { PlatformUnavailableError } from './errors';
-import type * as P from './phone';
+import { PlatformUnavailableError } from '#contract';
+import type * as P from '#contract';
 import type * as C from './cloud';
 import type * as W from './web';
 
-export * from './errors';
-export type * from './phone';
+export * from '#contract';
 export type * from './cloud';
 export type * from './web';
 

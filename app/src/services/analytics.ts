@@ -9,7 +9,7 @@ import { asText, cl, crashReport, debug, debugState, listStorage } from '../stat
 import { isLocal, servicesOn } from '../state/env';
 import { strg } from '../state/storage';
 import { httpPostForm } from './http';
-import { service } from './service';
+import { service } from './remote';
 
 export type EventParams = Record<string, string | number>;
 

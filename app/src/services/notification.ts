@@ -5,7 +5,7 @@ import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { hasService, isHuawei, isLocal } from '../shell/ui/index';
 import { anal } from './analytics';
-import { oSignal } from './onesignal';
+import { oSignal } from './push';
 
 export const notif = {
   stopTaps: null as Unsubscribe | null,

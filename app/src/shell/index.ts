@@ -13,17 +13,17 @@ import { badge } from '../services/badge';
 import { countdown } from '../services/countdown';
 import { menu } from '../services/menu';
 import { notif } from '../services/notification';
-import { oSignal } from '../services/onesignal';
+import { oSignal } from '../services/push';
 import { profiling } from '../services/profiling';
 import { rate } from '../services/rate';
-import { service } from '../services/service';
+import { service } from '../services/remote';
 import { speech } from '../services/speech';
-import { suggest } from '../services/suggestions';
+import { suggest } from '../services/other-apps';
 import { purchase } from '../shop/purchase';
 import { auth } from '../accounts/auth';
 import { user } from '../accounts/user';
-import { boule } from '../oracle/boule';
-import { myapp } from '../oracle/myapp';
+import { boule } from '../oracle/client';
+import { myapp } from '../oracle/controller';
 import {
   adaptScreen, getPlatform, getUuid, isHuawei, isLocal, loading, registerBackKey, setPlatform,
   showForLang, showForSys, showOnly,

@@ -3,10 +3,10 @@
 // A pack is credited only once the server has recorded it; only then is the order finished.
 import { config } from '../config/index';
 import { plat, type StoreProduct, type StoreTransaction } from '../platform/index';
-import type { PurchaseResult } from '../platform/contract';
+import type { PurchaseResult } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
-import { oSignal } from '../services/onesignal';
+import { oSignal } from '../services/push';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import {

@@ -3,16 +3,16 @@
 // due; the app asks at every showing of home and adds what it is told.
 import { config } from '../config/index';
 import { plat } from '../platform/index';
-import type { GrantResult, IdInAppAnswer } from '../platform/contract';
+import type { GrantResult, IdInAppAnswer } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
-import { service } from '../services/service';
+import { service } from '../services/remote';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { copierDansPressePapier, getPageCss, getUuid, hideVoile, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
 import { errorText, plainAlert } from '../accounts/auth';
 import { uecode, user } from '../accounts/user';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { callOp } from '../oracle/links';
 
 export const PREVIEW_TOKEN = 'desktop-preview-token';

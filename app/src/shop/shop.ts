@@ -11,7 +11,7 @@ import {
 } from '../shell/ui/index';
 import { auth, errorText, plainAlert } from '../accounts/auth';
 import { user } from '../accounts/user';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { op } from '../oracle/links';
 import { isOffered, nbGain, productRows } from './products';
 import { purchase } from './purchase';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../src/platform/fake';
 import { strg } from '../../src/state/storage';
 import { backKey, onBackKeyDown } from '../../src/shell/ui/index';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import { auth } from '../../src/accounts/auth';
 import { user } from '../../src/accounts/user';
 import {

@@ -3,7 +3,7 @@ import type { FakePlatform } from '../../src/platform/fake';
 import { applang } from '../../src/lang/lang';
 import { strg } from '../../src/state/storage';
 import { ui as oracleState } from '../../src/oracle/state';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import { auth } from '../../src/accounts/auth';
 import { getCreditStringPOLONAIS, uecode, user } from '../../src/accounts/user';
 import { $, account, dialogText, flush, setUp, shownPage } from './setup';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myapp } from '../../src/oracle/myapp';
-import { boule } from '../../src/oracle/boule';
+import { myapp } from '../../src/oracle/controller';
+import { boule } from '../../src/oracle/client';
 import { strg } from '../../src/state/storage';
 import type { FakePlatform } from '../../src/platform/fake';
 import { $, fakeUser, setUp } from './setup';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import type { FakePlatform } from '../../src/platform/fake';
 import { installPlatform } from '../../src/platform/index';
 import { $, flush, setUp } from './setup';

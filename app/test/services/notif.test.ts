@@ -6,7 +6,7 @@ import { stateEnv } from '../../src/state/env';
 import { strg } from '../../src/state/storage';
 import { anal } from '../../src/services/analytics';
 import { notif } from '../../src/services/notification';
-import { oSignal } from '../../src/services/onesignal';
+import { oSignal } from '../../src/services/push';
 import { setPlatform } from '../../src/shell/ui/index';
 
 let fake: FakePlatform;

@@ -5,7 +5,7 @@ import { installPlatform, resetPlatform, unavailable } from '../../src/platform/
 import { stateEnv } from '../../src/state/env';
 import { strg } from '../../src/state/storage';
 import { premium } from '../../src/lang/premium';
-import { oSignal } from '../../src/services/onesignal';
+import { oSignal } from '../../src/services/push';
 import { setPlatform } from '../../src/shell/ui/index';
 
 let fake: FakePlatform;

@@ -76,22 +76,22 @@ describe('start-up', () => {
       badge: (await import('../../src/services/badge')).badge,
       fetch: (await import('../../src/services/and_fetch')).and_fetch,
       strg: (await import('../../src/state/storage')).strg,
-      oSignal: (await import('../../src/services/onesignal')).oSignal,
+      oSignal: (await import('../../src/services/push')).oSignal,
       speech: (await import('../../src/services/speech')).speech,
       anal: (await import('../../src/services/analytics')).anal,
       notif: (await import('../../src/services/notification')).notif,
       countdown: (await import('../../src/services/countdown')).countdown,
       premium: (await import('../../src/lang/premium')).premium,
       phrases: (await import('../../src/lang/phrases')).phrases,
-      myapp: (await import('../../src/oracle/myapp')).myapp,
-      suggest: (await import('../../src/services/suggestions')).suggest,
+      myapp: (await import('../../src/oracle/controller')).myapp,
+      suggest: (await import('../../src/services/other-apps')).suggest,
       loading: (await import('../../src/shell/ui/loading')).loading,
-      service: (await import('../../src/services/service')).service,
+      service: (await import('../../src/services/remote')).service,
       profiling: (await import('../../src/services/profiling')).profiling,
       bank: (await import('../../src/state/bank')).bank,
       auth: (await import('../../src/accounts/auth')).auth,
       user: (await import('../../src/accounts/user')).user,
-      boule: (await import('../../src/oracle/boule')).boule,
+      boule: (await import('../../src/oracle/client')).boule,
       purchase: (await import('../../src/shop/purchase')).purchase,
     };
     const order: string[] = [];
@@ -113,8 +113,8 @@ describe('start-up', () => {
 
   it('logs a module that throws in red and still initialises the rest and launches', async () => {
     const { fake, app } = await startApp();
-    const { oSignal } = await import('../../src/services/onesignal');
-    const { boule } = await import('../../src/oracle/boule');
+    const { oSignal } = await import('../../src/services/push');
+    const { boule } = await import('../../src/oracle/client');
     vi.spyOn(oSignal, 'initialize').mockImplementation(() => { throw new Error('push service missing'); });
     const bouleInit = vi.spyOn(boule, 'initialize');
     app.boot();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../src/platform/fake';
 import { backKey, onBackKeyDown, setPreview } from '../../src/shell/ui/index';
 import { strg } from '../../src/state/storage';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import { convertPriceMicrosToReadable, isOffered } from '../../src/shop/products';
 import { purchase } from '../../src/shop/purchase';
 import { HEADER_VARIANTS, shop } from '../../src/shop/shop';

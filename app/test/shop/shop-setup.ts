@@ -8,7 +8,7 @@ import { installPlatform, type StoreTransaction } from '../../src/platform/index
 import { backKey, hideDialog, hideVoile, popCss, setPreview } from '../../src/shell/ui/index';
 import { auth } from '../../src/accounts/auth';
 import { user } from '../../src/accounts/user';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import { strg } from '../../src/state/storage';
 import { purchase } from '../../src/shop/purchase';
 

@@ -1,7 +1,7 @@
 // The authentication service: accounts with e-mail and password or Google, sessions (ID token +
 // refresh token), verification and reset mails, profile changes. Routes in http/auth-routes.ts.
 import { randomBytes } from 'node:crypto';
-import type { AuthAccountView, AuthSession } from '../../../app/src/platform/contract.js';
+import type { AuthAccountView, AuthSession } from '#contract';
 import type { Clock } from '../clock.js';
 import { ApiError, TooManyRequests, retryAfterSeconds } from '../http/errors.js';
 import { reserveAll, type Held, type Limiter } from '../limits/index.js';

@@ -6,7 +6,7 @@
 //   POST /dev/store/refund {token}         Play refunds the purchase and notifies us the same way
 //   /dev/play/...                          the local Play (OAuth token address and Developer API)
 import type { FastifyInstance } from 'fastify';
-import type { SignedPurchaseRecord } from '../../../app/src/platform/contract.js';
+import type { SignedPurchaseRecord } from '#contract';
 import { DEV_PLAY_PREFIX, type FunctionDeps } from '../functions/deps.js';
 import { MAX_QUANTITY, PAID_PRODUCTS } from '../functions/products.js';
 import { signPurchase } from '../functions/purchase-signing.js';

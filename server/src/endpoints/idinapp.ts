@@ -2,7 +2,7 @@
 // count of referees whose credits are waiting. The caller is proven by the ID token; `u` must
 // decode to that same user.
 import type { FastifyInstance } from 'fastify';
-import type { IdInAppAnswer } from '../../../app/src/platform/contract.js';
+import type { IdInAppAnswer } from '#contract';
 import { requireUser } from '../http/auth-hook.js';
 import { badRequest, forbidden } from '../http/errors.js';
 import type { FunctionDeps } from '../functions/deps.js';

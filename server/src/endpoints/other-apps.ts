@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { OtherAppsDocument } from '../../../app/src/platform/contract.js';
+import type { OtherAppsDocument } from '#contract';
 import { notFound } from '../http/errors.js';
 
 const DIR = join(dirname(fileURLToPath(import.meta.url)), 'other-apps');

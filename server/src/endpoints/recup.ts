@@ -1,7 +1,7 @@
 // Retrieval of an answer that never reached the phone: only the caller's own answers, proven by the
 // ID token; the uid field of the form must name the same user.
 import type { FastifyInstance } from 'fastify';
-import type { RecupAnswer } from '../../../app/src/platform/contract.js';
+import type { RecupAnswer } from '#contract';
 import { requireUser } from '../http/auth-hook.js';
 import { forbidden } from '../http/errors.js';
 import { ANSWER_KIND, answerKey, type StoredAnswer } from '../functions/myOrbaline3.js';

@@ -1,6 +1,6 @@
 // The gift campaign of the remote settings: granted once per user whose last credit offer is older
 // than the campaign's start, moving that offer time to now in the same transaction.
-import type { GrantResult } from '../../../app/src/platform/contract.js';
+import type { GrantResult } from '#contract';
 import { giftDue, giftOf, remoteSettingsOf } from '../endpoints/remote-settings.js';
 import { count, type FunctionDeps } from './deps.js';
 

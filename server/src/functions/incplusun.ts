@@ -1,6 +1,6 @@
 // One paid credit for a watched rewarded ad, within a daily cap and a least interval between two.
 import { randomUUID } from 'node:crypto';
-import type { RewardResult } from '../../../app/src/platform/contract.js';
+import type { RewardResult } from '#contract';
 import type { FunctionDeps } from './deps.js';
 
 const REWARDS_KIND = 'rewards';

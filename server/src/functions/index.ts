@@ -1,7 +1,7 @@
 // The callable functions, at /{project}/{region}/{name}, speaking the callable protocol.
 // Each declares the schema of its `data`; the caller is proven by the ID token.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { OracleArgs, PurchaseArgs } from '../../../app/src/platform/contract.js';
+import type { OracleArgs, PurchaseArgs } from '#contract';
 import { requireUser } from '../http/auth-hook.js';
 import { ApiError } from '../http/errors.js';
 import { isStorageFault, UNAVAILABLE_MESSAGE } from '../store/errors.js';

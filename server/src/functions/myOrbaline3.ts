@@ -4,7 +4,7 @@
 // at a time, and refused questions, which cost nothing, are limited per hour. The answer is kept,
 // so a retried request id gets the same answer without a second charge.
 import { randomUUID } from 'node:crypto';
-import type { OracleArgs, OracleResult } from '../../../app/src/platform/contract.js';
+import type { OracleArgs, OracleResult } from '#contract';
 import type { StoreOps } from '../store/types.js';
 import { isSelfHarmQuestion } from '../oracle/self-harm.js';
 import { count, type FunctionDeps } from './deps.js';

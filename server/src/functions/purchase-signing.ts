@@ -4,7 +4,7 @@
 // key instead. recordPurchase2 only ever needs the public key.
 import { createPrivateKey, createPublicKey, generateKeyPairSync, randomBytes, randomInt, sign, verify, type KeyObject } from 'node:crypto';
 import { nbGain, MAX_QUANTITY } from './products';
-import type { SignedPurchaseRecord } from '../../../app/src/platform/contract.js';
+import type { SignedPurchaseRecord } from '#contract';
 
 /** Purchase state as the store writes it into the signed record. */
 export const PURCHASED = 0;

@@ -2,7 +2,7 @@
 // answer (Play Developer API) decides: only a purchase in state "purchased" is credited, once per
 // purchase token, and told to the store as consumed (or acknowledged) after the credit is written.
 // A pending payment is remembered unfinished and credited when it completes.
-import type { PurchaseArgs } from '../../../app/src/platform/contract.js';
+import type { PurchaseArgs } from '#contract';
 import { ServiceError } from '../stores/http.js';
 import { PLAY_CANCELED, PLAY_PENDING, PLAY_PURCHASED, type ProductPurchase } from '../stores/play.js';
 import type { FunctionDeps } from './deps.js';

@@ -4,7 +4,7 @@
 // referee's address is verified; a mailbox earns a referral once ever (whatever device or account it
 // comes back with), and a referrer earns for a limited number of referees a day (the rest wait).
 import { randomInt } from 'node:crypto';
-import type { GrantResult, IdInAppAnswer } from '../../../app/src/platform/contract.js';
+import type { GrantResult, IdInAppAnswer } from '#contract';
 import { mailboxOf, pseudonym, pseudonymKey } from '../pseudonym.js';
 import type { StoreOps } from '../store/types.js';
 import type { FunctionDeps } from './deps.js';

@@ -1,6 +1,6 @@
 // The storage interface. Every method is async so that a PostgreSQL implementation can stand in
 // for SQLite; SQL lives in this folder only.
-import type { UserRecordFields } from '../../../app/src/platform/contract.js';
+import type { UserRecordFields } from '#contract';
 import type { Limiter } from '../limits/types.js';
 
 /** The cloud user record, one per account, in the collection "users". */

@@ -2,8 +2,8 @@
 // (ID token, refresh token, account) in the web view's indexed database rather than its key-value
 // storage, whose whole content goes into bug reports; renews the ID token shortly before it expires.
 import type { AuthAccount, AuthError, AuthService, EmailLinkSettings } from '../cloud';
-import { AUTH_PATHS, type AuthAccountView, type AuthSession } from '../contract';
-import type { Unsubscribe } from '../errors';
+import { AUTH_PATHS, type AuthAccountView, type AuthSession } from '#contract';
+import type { Unsubscribe } from '#contract';
 import type { LocalDatabaseService } from '../web';
 
 /** Where the session survives restarts. */

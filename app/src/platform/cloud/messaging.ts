@@ -1,6 +1,6 @@
 // The messaging registration token of this installation, from the app's own service.
 import type { MessagingService } from '../cloud';
-import { AUTH_PATHS, type MessagingTokenAnswer } from '../contract';
+import { AUTH_PATHS, type MessagingTokenAnswer } from '#contract';
 import type { WebStorage } from '../web';
 
 export interface CloudMessagingOptions {

@@ -1,6 +1,6 @@
 // Documents of the "users" collection over HTTP, as the signed-in account (API at /records/…).
 import type { RecordData, RecordsService } from '../cloud';
-import type { RecordAnswer } from '../contract';
+import type { RecordAnswer } from '#contract';
 
 export interface RecordsError {
   code: string;

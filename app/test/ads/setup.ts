@@ -11,10 +11,10 @@ import { strg } from '../../src/state/storage';
 import { backKey, hideDialog, setPreview } from '../../src/shell/ui/index';
 import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { config } from '../../src/config/index';
-import { myapp } from '../../src/oracle/myapp';
-import { pub } from '../../src/shop/pub';
-import { resetAdapters } from '../../src/shop/pub-adapters';
-import { installAds } from '../../src/shop/pub-start';
+import { myapp } from '../../src/oracle/controller';
+import { pub } from '../../src/ads/facade';
+import { resetAdapters } from '../../src/ads/adapters';
+import { installAds } from '../../src/ads/start';
 
 export interface AdsTest {
   fake: FakePlatform;

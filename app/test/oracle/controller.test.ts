@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { myapp } from '../../src/oracle/myapp';
+import { myapp } from '../../src/oracle/controller';
 import { user } from '../../src/accounts/user';
 import { anal } from '../../src/services/analytics';
 import type { FakePlatform } from '../../src/platform/fake';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boule } from '../../src/oracle/boule';
+import { boule } from '../../src/oracle/client';
 import { strg } from '../../src/state/storage';
 import type { FakePlatform } from '../../src/platform/fake';
 import { dialogText, fakeUser, flush, setUp, type FakeUser } from './setup';

@@ -3,7 +3,7 @@
 import { isAvailable, plat, type ConsentStatus } from '../platform/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
-import { pub } from './pub';
+import { pub } from './facade';
 
 /** The service's statuses as numbers: 1 required, 2 not required, 3 obtained. */
 const STATUS_CODES: Record<ConsentStatus, number> = { unknown: 0, required: 1, notRequired: 2, obtained: 3 };

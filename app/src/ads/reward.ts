@@ -2,7 +2,7 @@
 // validation through the callable `incplusun`. The app counts nothing itself; the service may refuse.
 import { user } from '../accounts/user';
 import { lg } from '../lang/lang';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { plat } from '../platform/index';
 import { anal } from '../services/analytics';
 import {
@@ -10,7 +10,7 @@ import {
   superSetBackBefore, swallowBack,
 } from '../shell/ui/index';
 import { isLocal } from '../state/env';
-import { pub } from './pub';
+import { pub } from './facade';
 
 /** The desktop preview plays the reward after this long, with no ad involved. */
 export const PREVIEW_REWARD_MS = 2000;

@@ -6,7 +6,7 @@ import { adaptScreen, errorText, getWinCss, layoutMetrics } from '../shell/ui/in
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
 import { strg } from '../state/storage';
-import { adapters, type AdAdapter, type RewardRequest } from './pub-adapters';
+import { adapters, type AdAdapter, type RewardRequest } from './adapters';
 
 export type AdRole = 'banner' | 'interstitial' | 'reward';
 const ROLES: readonly AdRole[] = ['banner', 'interstitial', 'reward'];

@@ -1,10 +1,10 @@
 // Hands the advertising side to the controller and to the end of start-up: the controller gets the
 // facade and the reward operations, start-up gets the region test and the three steps it runs in
 // the ad regions only (consent first, then the facade, then the banner).
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { uClick, winCss } from '../shell/ui/index';
 import { myConsent } from './consent';
-import { pub } from './pub';
+import { pub } from './facade';
 import { reward } from './reward';
 
 export interface AdStartSeam {

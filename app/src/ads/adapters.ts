@@ -7,7 +7,7 @@ import { anal } from '../services/analytics';
 import { addCss, errorText, getPlatform } from '../shell/ui/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
-import { pub } from './pub';
+import { pub } from './facade';
 import { reward } from './reward';
 
 /** One request for a rewarded ad: asked for (`fetch`) and shown (`show`). */

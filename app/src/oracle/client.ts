@@ -2,7 +2,7 @@
 // and remembers every request id until its answer has been shown (the unread set).
 import { config } from '../config/index';
 import { plat } from '../platform/index';
-import type { OracleArgs } from '../platform/contract';
+import type { OracleArgs } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal, sendErreur } from '../services/analytics';

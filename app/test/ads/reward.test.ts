@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../src/accounts/user';
 import { backKey, getPopCss, onBackKeyDown, popCss, setPreview, superSetBack, swallowBack } from '../../src/shell/ui/index';
-import { pub } from '../../src/shop/pub';
-import { ADMOB_RETRY_MS } from '../../src/shop/pub-adapters';
-import { reward } from '../../src/shop/reward';
-import { myapp } from '../../src/oracle/myapp';
-import { adOps, dialogShown, dialogText, flush, setUpAds, type AdsTest } from './ads-setup';
+import { pub } from '../../src/ads/facade';
+import { ADMOB_RETRY_MS } from '../../src/ads/adapters';
+import { reward } from '../../src/ads/reward';
+import { myapp } from '../../src/oracle/controller';
+import { adOps, dialogShown, dialogText, flush, setUpAds, type AdsTest } from './setup';
 
 const WAIT_TEXT = 'Please wait while the advertisement is loading'
   + 'It is possible that the system may not detect any advertisements for you. Please wait a few minutes.';

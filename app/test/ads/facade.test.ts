@@ -4,9 +4,9 @@ import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { strg } from '../../src/state/storage';
 import { config } from '../../src/config/index';
 import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
-import { pub } from '../../src/shop/pub';
-import { adOps, flush, setRegies, setUpAds } from './ads-setup';
-import { INTER_RETRY_MS } from '../../src/shop/pub-adapters';
+import { pub } from '../../src/ads/facade';
+import { adOps, flush, setRegies, setUpAds } from './setup';
+import { INTER_RETRY_MS } from '../../src/ads/adapters';
 
 afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); });
 

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConsentStatus } from '../../src/platform/index';
 import { app } from '../../src/shell/index';
 import { setPreview } from '../../src/shell/ui/index';
-import { myConsent } from '../../src/shop/consent';
-import { pub } from '../../src/shop/pub';
-import { adStart } from '../../src/shop/pub-start';
-import { adOps, flush, setUpAds } from './ads-setup';
+import { myConsent } from '../../src/ads/consent';
+import { pub } from '../../src/ads/facade';
+import { adStart } from '../../src/ads/start';
+import { adOps, flush, setUpAds } from './setup';
 
 afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); app.ads = null; });
 

@@ -8,9 +8,9 @@ import {
   getPlatform, hideDialog, isHuawei, setActionsDialog, setDialogTxt, showDialog, showDialogTxt,
   showMessageDialog, showWaitDialog,
 } from '../shell/ui/index';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 import { callOp } from '../oracle/links';
-import { service } from './service';
+import { service } from './remote';
 
 export type StoreKey = 'android' | 'ios' | 'huawei';
 

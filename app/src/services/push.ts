@@ -5,7 +5,7 @@ import { plat, type PushDeviceState, type PushNotification, type Unsubscribe } f
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { hasService, isHuawei, isLocal } from '../shell/ui/index';
-import { myapp } from '../oracle/myapp';
+import { myapp } from '../oracle/controller';
 
 const PROFILE_AT_MS = [300, 10000];
 

@@ -6,8 +6,8 @@ import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { applang } from '../../src/lang/lang';
 import { stateEnv } from '../../src/state/env';
 import { strg } from '../../src/state/storage';
-import { myapp } from '../../src/oracle/myapp';
-import { suggest } from '../../src/services/suggestions';
+import { myapp } from '../../src/oracle/controller';
+import { suggest } from '../../src/services/other-apps';
 import { hideDialog, setPlatform } from '../../src/shell/ui/index';
 import { loadPage } from '../helpers/page';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, resetPlatform, unavailable } from '../../src/platform/index';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { md5 } from '../../src/services/md5';
-import { service } from '../../src/services/service';
+import { service } from '../../src/services/remote';
 import { stateEnv } from '../../src/state/env';
 
 const URL_SETTINGS = 'http://127.0.0.1:8080/app/files/nyrven/settings.php';
