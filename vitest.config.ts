@@ -22,7 +22,7 @@ if (typeof (Map as { groupBy?: unknown }).groupBy !== 'function') {
 export default defineConfig({
   test: {
     projects: [
-      { test: { name: 'app', include: ['app/test/**/*.test.ts'], environment: 'happy-dom' } },
+      { test: { name: 'app', include: ['app/test/**/*.test.ts'], environment: 'happy-dom', setupFiles: ['app/test/helpers/wiring.ts'] } },
       { test: { name: 'device', include: ['device/test/**/*.test.ts'], environment: 'happy-dom' } },
       { test: { name: 'server', include: ['server/test/**/*.test.ts'], environment: 'node', testTimeout: 20000 } },
     ],

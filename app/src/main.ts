@@ -18,8 +18,6 @@ import { createCloudRecords } from './platform/cloud/records';
 import { createFunctionsClient } from './platform/cloud/functions';
 import { createCloudMessaging } from './platform/cloud/messaging';
 import { startShell } from './shell/wiring';
-import { app } from './shell/index';
-import { installAds } from './ads/start';
 
 const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
 initPlatform({
@@ -33,5 +31,4 @@ initPlatform({
   }),
   messaging: createCloudMessaging({ baseUrl: config.host_cloud, storage: window.localStorage }),
 });
-installAds(app);
 startShell();

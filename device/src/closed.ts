@@ -5,7 +5,7 @@ import { openPhoneDatabase } from './phone/kv';
 import { isConnectionType, SettingsStore } from './phone/settings';
 import { resetPhoneStorage, wipeWebStorage } from './phone/wipe';
 import { Emitter } from './phone/emitter';
-import type { ConnectionType } from './contract';
+import type { ConnectionType } from '#contract';
 import { PhoneScreen } from './phone/screen';
 import { NotificationShade } from './phone/notices';
 import { LAUNCH_PUSH_KEY, pushAllowed } from './phone/push';

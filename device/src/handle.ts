@@ -1,4 +1,4 @@
-import type { ConnectionType, ConsentStatus, DeviceInfo, PushDeviceState, StoreTransaction, Unsubscribe } from './contract';
+import type { ConnectionType, ConsentStatus, DeviceInfo, PushDeviceState, StoreTransaction, Unsubscribe } from '#contract';
 import type { OpenDialog } from './phone/dialogs';
 import type { RecordEntry } from './phone/recorder';
 import type { WipeResult } from './phone/wipe';

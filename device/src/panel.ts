@@ -1,7 +1,7 @@
 // Control panel of the browser phone: it drives the phone inside the frame through the same
 // `browserPhone` handle that tests use (the frame is on the same site).
 import type { BrowserPhone, ClosedPhone, RecordEntry } from './handle';
-import type { ConnectionType } from './contract';
+import type { ConnectionType } from '#contract';
 import { h, safeLink } from './dom';
 
 const LANGUAGES: [string, string][] = [
@@ -206,11 +206,11 @@ function drawMail(m: Mail): HTMLElement {
   const at = typeof m.at === 'number' || typeof m.at === 'string' ? new Date(m.at) : null;
   return h('li', {},
     h('div', { class: 'mail-head' },
-      h('strong', {}, String(m.subject ?? '(no subject)')),
-      h('span', { class: 'muted' }, ` to ${String(m.to ?? '?')}${at && !isNaN(+at) ? ' · ' + at.toLocaleTimeString() : ''}`),
+      h('strong', {}, typeof m.subject === 'string' ? m.subject : '(no subject)'),
+      h('span', { class: 'muted' }, ` to ${typeof m.to === 'string' ? m.to : '?'}${at && !isNaN(+at) ? ' · ' + at.toLocaleTimeString() : ''}`),
     ),
     link ? h('a', { href: link, target: '_blank', rel: 'noopener noreferrer', class: 'mail-link' }, link) : null,
-    m.text ? h('details', {}, h('summary', {}, 'Text'), h('pre', {}, String(m.text))) : null,
+    m.text ? h('details', {}, h('summary', {}, 'Text'), h('pre', {}, typeof m.text === 'string' ? m.text : JSON.stringify(m.text))) : null,
   );
 }
 setInterval(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_LOAD_MS, REWARD_VIDEO_MS } from '../src/phone/ads';
 import { bootPhone, overlay } from './boot';
-import type { AdEventInfo } from '../src/contract';
+import type { AdEventInfo } from '#contract';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -3,11 +3,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { bootPhone, overlay } from './boot';
 import { BILLING } from '../src/phone/billing';
 import type { PhoneFetch } from '../src/phone/net';
-import type { StoreError, StoreTransaction } from '../src/contract';
+import type { StoreError, StoreTransaction } from '#contract';
 
 let orders = 0;
 const signer: PhoneFetch = async (_url, init) => {
-  const { productId, quantity } = JSON.parse(String(init.body));
+  const { productId, quantity } = JSON.parse(init.body as string);
   orders++;
   return new Response(JSON.stringify({
     orderId: `GPA.${orders}`, productId, quantity, state: 'approved', purchaseTime: 1, receipt: '{"p":1}', signature: 'c2ln',

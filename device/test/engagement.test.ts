@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { bootPhone, overlay } from './boot';
-import type { PushNotification } from '../src/contract';
+import type { PushNotification } from '#contract';
 import type { PhoneFetch } from '../src/phone/net';
 import { openPhoneDatabase } from '../src/phone/kv';
 import { LAUNCH_PUSH_KEY } from '../src/phone/push';

@@ -6,7 +6,7 @@ import type { PhoneFetch } from '../src/phone/net';
 function issuer(): PhoneFetch & { calls: unknown[] } {
   const calls: unknown[] = [];
   const f = (async (_url: string, init: RequestInit) => {
-    const body = JSON.parse(String(init.body));
+    const body = JSON.parse(init.body as string);
     calls.push(body);
     if (!String(body.email).includes('@')) return new Response(JSON.stringify({ message: 'bad email' }), { status: 400 });
     return new Response(JSON.stringify({ idToken: `token-for-${body.email}` }));

@@ -5,33 +5,18 @@ import { plat, type AuthAccount, type AuthError } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { debug } from '../state/debug';
-import { checkConnection, errorText, escapeHtml, hideDialog, isLocal, showMessageDialog, superSetBack } from '../shell/ui/index';
+import {
+  checkConnection, errorText, hideDialog, isLocal, phoneAlert, showMessageDialog, superSetBack,
+} from '../shell/ui/index';
+import { nothing } from '../state/values';
 import { accountSettings } from './settings';
 import { disposableDomains, isEmailJetable } from './validators';
 
 export type Ok<T = void> = (value: T) => void;
 export type Fail = (error?: unknown) => void;
 
-const nothing = (): void => {};
 const logFailure = (name: string): Fail => (e) => debug(name, errorText(e), 'red');
 
-// The account screens' callers take these from here too.
-export { errorText, escapeHtml };
-
-/** The phone's own alert; the browser's in desktop preview. */
-export function plainAlert(text: string): void {
-  try {
-    if (!isLocal()) {
-      plat.dialogs.alert(text, '', 'OK').catch(() => browserAlert(text));
-      return;
-    }
-  } catch { /* no phone dialog: fall back */ }
-  browserAlert(text);
-}
-
-function browserAlert(text: string): void {
-  try { window.alert(text); } catch { /* no alert in this page */ }
-}
 
 function secondFactorOf(e: unknown): unknown {
   return e && typeof e === 'object' && 'secondFactor' in e && (e as AuthError).secondFactor !== undefined
@@ -88,7 +73,7 @@ export const auth = {
         fetch(decide, () => onNo());
       }, () => onNo());
     } catch (e) {
-      plainAlert(lg('qor_error') + 'initAuthentication : ' + errorText(e));
+      phoneAlert(lg('qor_error') + 'initAuthentication : ' + errorText(e));
       onNo();
     }
   },
@@ -111,7 +96,7 @@ export const auth = {
     try {
       return plat.auth.onAuthStateChanged((a) => { if (a) onSignedIn(a); else onSignedOut(); });
     } catch (e) {
-      plainAlert('registerAuthStateChangeListener : ' + errorText(e));
+      phoneAlert('registerAuthStateChangeListener : ' + errorText(e));
       return nothing;
     }
   },
@@ -139,7 +124,7 @@ export const auth = {
           onFail(e);
         });
       } catch (e) {
-        plainAlert('Erreur createUserWithEmailAndPassword : ' + errorText(e));
+        phoneAlert('Erreur createUserWithEmailAndPassword : ' + errorText(e));
         anal.setEvent('createUserWithEmailAndPassword_ERROR', {});
         onFail(e);
       }
@@ -187,7 +172,7 @@ export const auth = {
       plat.googleSignIn.getIdToken({ clientId: config.clientIdGoogle }).then((cred) => {
         plat.auth.signInWithGoogleIdToken(cred.idToken).then(() => onOk(), (e: unknown) => onFail(e));
       }, (e: unknown) => {
-        plainAlert(errorText(e));
+        phoneAlert(errorText(e));
         onFail(e);
       });
     } catch (e) {
@@ -219,7 +204,7 @@ export const auth = {
   sendEmailVerif(onOk: () => void = nothing, onFail: Fail = logFailure('sendEmailVerif')): void {
     const failed = (e: unknown): void => {
       anal.setEvent('sendEmailVerifError', {});
-      plainAlert('Failed to send user verification email: ' + errorText(e));
+      phoneAlert('Failed to send user verification email: ' + errorText(e));
       onFail(e);
     };
     try {
@@ -277,7 +262,7 @@ export const auth = {
         then();
       }, (e: unknown) => debug('signout', errorText(e), 'orange'));
     } catch (e) {
-      plainAlert(lg('qor_error') + errorText(e));
+      phoneAlert(lg('qor_error') + errorText(e));
     }
   },
 

@@ -4,22 +4,20 @@ import { lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal } from '../services/analytics';
 import { strg } from '../state/storage';
-import { hideVoile, pageCss, setBack, showVoile, uClick } from '../shell/ui/index';
-import { myapp } from '../oracle/controller';
-import { auth, errorText, escapeHtml } from './auth';
+import { byId, errorText, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick } from '../shell/ui/index';
+import { nothing, textOf } from '../state/values';
+import { ports } from '../ports/index';
+import { auth } from './auth';
 import { user } from './user';
-import { showIntro } from './screens';
 import {
   isMajeur, isValidDate, isValidEmail, isValidFirstName, isValidPassword, togglePasswordVisibility,
 } from './validators';
 
 const SHAKE_MS = 820;
-const nothing = (): void => {};
 
 export type ProfileField = 'surname' | 'genre' | 'naissance';
 const PROFILE_FIELDS: readonly ProfileField[] = ['surname', 'genre', 'naissance'];
 
-const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 const valueOf = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 const on = (id: string, action: () => void): void => uClick(byId(id), () => action());
 
@@ -37,7 +35,20 @@ export function shake(formId: string): void {
   shakes.set(formId, setTimeout(() => { form.classList.remove('error'); shakes.delete(formId); }, SHAKE_MS));
 }
 
-const home = (): void => { hideVoile(); myapp.showHome(); };
+const home = (): void => { hideVoile(); ports.screens.showHome(); };
+
+/** The intro page: its sign-up, sign-in and Google buttons, under the pentacle animation. */
+export function showIntro(): void {
+  popCss(null);
+  pageCss('intro');
+  hideVoile();
+  anal.setScreen('intro');
+  setBack(null);
+  on('intro_inscrire', () => { setBack(() => showIntro()); showFormulaire(); });
+  on('intro_deja_compte', () => { setBack(() => showIntro()); showConnection(); });
+  on('optConn_google_home', () => withGoogle(false));
+  ports.screens.startAnimIntro();
+}
 
 export function showFormulaire(): void {
   pageCss('form');
@@ -208,7 +219,7 @@ export function showConfigProfil(field: ProfileField, then: () => void = home): 
 export function configSurname(then: () => void, variation = ''): void {
   const field = byId<HTMLInputElement>('id_fcg_name' + variation);
   const current = user.getDataUser('surname');
-  if (field) field.value = current === null ? '' : String(current);
+  if (field) field.value = textOf(current);
   on('btn_config_surname' + variation, () => {
     if (!auth.isOnline()) { auth.showErrorOnline(); return; }
     const text = valueOf('id_fcg_name' + variation).trim();
@@ -255,7 +266,7 @@ export function configNaissance(then: () => void, variation = ''): void {
 export function configEmail(then: () => void, variation = ''): void {
   const field = byId<HTMLInputElement>('id_fcg_email' + variation);
   const current = user.getDataUser('email');
-  if (field) field.value = current === null ? '' : String(current);
+  if (field) field.value = textOf(current);
   const failed = (e: unknown): void => {
     user.alert(lg('qor_error') + '<br><small>' + escapeHtml(errorText(e)) + '</small>');
     then();
@@ -270,12 +281,3 @@ export function configEmail(then: () => void, variation = ''): void {
   });
   on('btn_config_email_not' + variation, then);
 }
-
-/** The page operations as `user` carries them. */
-export const userScreens = {
-  showFormulaire, showConnection, showForgetMdp, showOptionInscription, showOptionConnexion,
-  submitFormulaire, submitFormulaireConnect, submitForget, withGoogle,
-  intermedeConfig, showConfigProfil, configSurname, configGenre, configNaissance, configEmail,
-};
-
-export type UserScreens = typeof userScreens;

@@ -1,39 +1,28 @@
-// The controller's account screens: the intro's buttons and the account panel with its pops.
-// They are added to `myapp` here, in one place, beside the oracle's own operations.
+// The account screens: the intro's buttons and the account panel with its pops. Registered as the
+// account-screens port; the user record's changes are drawn by the profile view.
 import { plat } from '../platform/index';
 import { lg } from '../lang/lang';
-import { anal } from '../services/analytics';
 import { notif } from '../services/notification';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { hideVoile, isLocal, pageCss, popCss, setBack, superSetBack, uClick } from '../shell/ui/index';
-import { myapp } from '../oracle/controller';
-import { callOp } from '../oracle/links';
-import { auth, errorText, setIntroScreen } from './auth';
+import { byId, errorText, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
+import type { Unsubscribe } from '../platform/index';
+import { ports } from '../ports/index';
+import { auth, setIntroScreen } from './auth';
 import { user } from './user';
+import { drawProfile } from './profile-view';
 import { accountSettings } from './settings';
 import {
-  configEmail, configGenre, configNaissance, configSurname, showConnection, showFormulaire, userScreens, withGoogle,
+  configEmail, configGenre, configNaissance, configSurname, intermedeConfig, showIntro,
 } from './screens-forms';
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
+export { showIntro };
+
 const on = (id: string, action: () => void): void => uClick(byId(id), () => action());
 
 function closePops(): void {
   popCss(null);
   superSetBack(null);
-}
-
-export function showIntro(): void {
-  popCss(null);
-  pageCss('intro');
-  hideVoile();
-  anal.setScreen('intro');
-  setBack(null);
-  on('intro_inscrire', () => { setBack(() => showIntro()); showFormulaire(); });
-  on('intro_deja_compte', () => { setBack(() => showIntro()); showConnection(); });
-  on('optConn_google_home', () => withGoogle(false));
-  callOp(myapp, 'startAnimIntro');
 }
 
 /** Stored unread answers (an object keyed by request id). */
@@ -58,7 +47,7 @@ export function showParams(): void {
   on('param_for_genre', showConfigGenre);
   on('param_for_date', showConfigDate);
   on('param_for_email', showConfigMail);
-  on('param_for_recup', () => callOp(myapp, 'showRecup'));
+  on('param_for_recup', () => ports.screens.showRecup());
   on('param_for_notif', showConfigNotif);
   on('param_for_about', showConfigAbout);
   on('param_for_contact', showConfigContact);
@@ -133,15 +122,16 @@ export function showConfigContact(): void {
 
 export const accountScreens = {
   showIntro, showParams, showConfigUsername, showConfigGenre, showConfigDate, showConfigMail,
-  showConfigNotif, showConfigAbout, showConfigContact,
+  showConfigNotif, showConfigAbout, showConfigContact, intermedeConfig,
 };
 
 const enterBound = new WeakSet<HTMLElement>();
+let stopDrawing: Unsubscribe | null = null;
 
-/** Adds the screens to the controller and to `user`; the intro's buttons join the intro page. */
+/** Once at start-up: the profile view follows the record, the intro's buttons join the intro page. */
 export function attachAccountScreens(): void {
-  Object.assign(myapp, accountScreens);
-  Object.assign(user, userScreens);
+  stopDrawing?.();
+  stopDrawing = user.onChange(drawProfile);
   setIntroScreen(showIntro);
   const buttons = byId('intro_buttons');
   const slot = byId('intro_actions');

@@ -1,28 +1,21 @@
 // The signed-in user's cloud record: created at the first sign-in, read after each one and after
-// every credit change, mirrored into storage and shown on screen. Also the credit accounting and
-// the two sign-in checks that decide whether the app may go on for this account.
-import { config } from '../config/index';
+// every credit change, mirrored into storage. Each change is announced to the listeners; the account
+// screens draw it. Also the credit accounting and the two sign-in checks that decide whether the app
+// may go on for this account.
 import type { TranslationKey } from '../data/i18n/en';
 import { plat, type RecordData } from '../platform/index';
-import { applang, lg } from '../lang/lang';
+import { lg } from '../lang/lang';
 import { anal } from '../services/analytics';
-import { service } from '../services/remote';
 import { oSignal } from '../services/push';
-import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { getUuid, hideVoile, isLocal, setSafeHtml, showVoile } from '../shell/ui/index';
-import { ui as oracleState } from '../oracle/state';
-import { myapp } from '../oracle/controller';
-import { auth, errorText, escapeHtml, plainAlert, type Fail, type Ok } from './auth';
-import { formatDate } from './validators';
-import { attachAccountScreens } from './screens';
-import { intermedeConfig, type UserScreens } from './screens-forms';
+import { errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile } from '../shell/ui/index';
+import { nothing, num, textOf } from '../state/values';
+import { ports } from '../ports/index';
+import type { Unsubscribe } from '../platform/index';
+import { auth, type Fail, type Ok } from './auth';
 
 const COLLECTION = 'users';
 const MESSAGE_MS = 4000;
-const SETTINGS_CACHE_S = 21600;
-
-const nothing = (): void => {};
 
 const KEYS: [string, string | number | boolean][] = [
   ['surname', ''], ['genre', ''], ['naissance', ''],
@@ -33,12 +26,6 @@ const KEYS: [string, string | number | boolean][] = [
 
 // Record fields mirrored into storage at every synchronisation.
 const MIRRORED = ['surname', 'genre', 'naissance', 'creditfree', 'creditpaid', 'creditfree_use', 'creditpaid_use', 'last_credit_offered'] as const;
-
-/** A count as a number; missing or unreadable counts are 0. */
-function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(String(v ?? '').trim() || 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 export type UserRecord = RecordData;
 
@@ -72,39 +59,21 @@ export function getCreditStringPOLONAIS(n: number): TranslationKey {
   return 'credit_plural';
 }
 
-const FILLER = 'abcdefghijklmnopqrstuvwxyz0123456789';
-
-/** Hides an id in a query: a random filler character after every character but the last. */
-export function uecode(text: string): string {
-  const chars = Array.from(String(text));
-  let out = '';
-  chars.forEach((c, i) => {
-    out += c;
-    if (i < chars.length - 1) out += FILLER.charAt(Math.floor(Math.random() * FILLER.length));
-  });
-  return out;
-}
-
-function setTexts(cls: string, text: string, asMarkup = false): void {
-  // The home header carries ids, the settings list classes: both are filled.
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>(`.${cls}, #${cls}`))) {
-    if (asMarkup) setSafeHtml(el, text);
-    else el.textContent = text;
-  }
-}
-
-function rewardActive(): boolean {
-  try { return !!oracleState.pub && oracleState.pub.isActiveByGeo(); } catch { return false; }
-}
+const changeListeners = new Set<() => void>();
 
 const core = {
   data: {} as { user?: UserRecord },
   IsModifProfil: false,
 
-  /** Creates each key with its default when it is missing or empty; hands the screens their operations. */
+  /** Creates each key with its default when it is missing or empty. */
   initialize(): void {
     for (const [k, v] of KEYS) strg.iniStorage(k, v);
-    attachAccountScreens();
+  },
+
+  /** Called after every change of the copy (and when a screen asks for a fresh drawing). */
+  onChange(listener: () => void): Unsubscribe {
+    changeListeners.add(listener);
+    return () => { changeListeners.delete(listener); };
   },
 
   getUid(): string | null {
@@ -153,7 +122,7 @@ const core = {
     const copy = user.data.user ?? {};
     for (const k of MIRRORED) {
       const v = copy[k];
-      strg.setStorage(k, v === undefined || v === null ? '' : String(v));
+      strg.setStorage(k, textOf(v));
     }
     strg.setStorage('freeuser', user.isFreeUser());
     user.refreshDataInHtml();
@@ -161,26 +130,9 @@ const core = {
     return true;
   },
 
+  /** Tells the listeners the copy may have changed; the account screens redraw it. */
   refreshDataInHtml(): void {
-    const name = user.getDataUser('surname');
-    setTexts('value_surname', name === null ? '' : String(name));
-
-    const birth = user.getDataUser('naissance');
-    setTexts('value_date', birth === null || birth === '' || birth === 'nc' ? '' : formatDate(String(birth), applang.getLocal()));
-
-    const g = user.getDataUser('genre');
-    const gender = g === 0 || g === '0' ? lg('cmpt_men20') : g === 1 || g === '1' ? lg('cmpt_men19') : 'n/c';
-    setTexts('value_genre_txt', gender);
-
-    const t = user.getCreditTotal();
-    let key: TranslationKey;
-    if (t === 0 && rewardActive()) key = 'credit_free_available';
-    else if (applang.getLocal().toUpperCase() === 'PL') key = getCreditStringPOLONAIS(t);
-    else key = t < 2 ? 'credit_singular' : 'credit_plural';
-    setTexts('value_credit_txt', lg(key, { nb: t }), true);
-
-    const mail = user.getDataUser('email');
-    setTexts('value_mail', mail === null ? '' : String(mail));
+    for (const l of [...changeListeners]) l();
   },
 
   getDataUserFirestore(onOk: Ok<UserRecord> = nothing, onFail: Fail = (e) => console.log('getDataUserFirestore', e)): void {
@@ -239,20 +191,20 @@ const core = {
     if (!user.IsModifProfil) { then(); return; }
     const text = (f: string): string | null => {
       const v = user.getDataUser(f);
-      return v === null ? null : String(v);
+      return v === null ? null : textOf(v);
     };
     user.updateUser(text('surname'), text('genre'), text('naissance'), () => {
       user.IsModifProfil = false;
       then();
     }, (e) => {
-      plainAlert('sendProfilToServer : ' + errorText(e));
+      phoneAlert('sendProfilToServer : ' + errorText(e));
       then();
     });
   },
 
   /** After every sign-in: the record (created the first time), the missing profile fields, then `then`. */
-  connect(then: () => void = () => { hideVoile(); myapp.showHome(); }): void {
-    user.getSettingsJson();
+  connect(then: () => void = () => { hideVoile(); ports.screens.showHome(); }): void {
+    ports.referral.getSettingsJson();
     showVoile(0.8);
     const uid = user.getUid();
     if (uid === null) { user.disconnect(); return; }
@@ -261,7 +213,7 @@ const core = {
       user.getDataUserFirestore((r) => {
         user.data.user = withEmail(r);
         user.synchroniseData();
-        intermedeConfig(then);
+        ports.accountScreens.intermedeConfig(then);
       }, () => user.disconnect());
     };
     if (isLocal()) { read(); return; }
@@ -284,14 +236,14 @@ const core = {
   },
 
   /** Forgets the account and the copy here; the service keeps it signed in. */
-  disconnect(then: () => void = () => myapp.showIntro()): void {
+  disconnect(then: () => void = () => ports.accountScreens.showIntro()): void {
     auth.user = null;
     user.data = {};
     then();
   },
 
   /** Launch check: the cached account first, and once more from the service when it looks unverified. */
-  checkIsConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => myapp.showIntro()): void {
+  checkIsConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => ports.accountScreens.showIntro()): void {
     showVoile(0.8);
     auth.isUserSignedIn(() => { hideVoile(); onOk(); }, (unverified) => {
       if (!unverified) { hideVoile(); onNo(); return; }
@@ -304,13 +256,17 @@ const core = {
   },
 
   /** Strict check before a purchase: always from the service. */
-  checkIsReallyConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => user.disconnect(() => myapp.showIntro())): void {
+  checkIsReallyConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => user.disconnect(() => ports.accountScreens.showIntro())): void {
     showVoile(0.8);
     auth.isUserSignedIn(() => { hideVoile(); onOk(); }, () => { hideVoile(); onNo(); }, true);
   },
 
   alert(text: string, then: () => void = nothing): void {
     auth.alert(text, then);
+  },
+
+  showErrorOnline(): void {
+    auth.showErrorOnline();
   },
 
   /** A red message at the end of the form, gone after 4 s; several stack. */
@@ -324,21 +280,9 @@ const core = {
     form.appendChild(box);
     setTimeout(() => box.remove(), MESSAGE_MS);
   },
-
-  /** The remote settings file (gift campaigns), cached for 6 hours; a failure keeps the stored one. */
-  getSettingsJson(): void {
-    service.getRessourceDistante<{ payload?: unknown }>(config.settings_link, (data) => {
-      if (data && typeof data === 'object' && 'payload' in data && data.payload !== undefined) {
-        strg.setJson('settingsjson', data.payload);
-      } else {
-        debug('getSettingsJson', 'Aucun payload trouvé dans la réponse JSON');
-      }
-    }, (e) => debug('loadDistantFile settings', errorText(e), 'red'), SETTINGS_CACHE_S);
-  },
 };
 
-/** The module, with the page operations that the account screens attach at start-up. */
-export const user = core as typeof core & UserScreens;
+export const user = core;
 
 /** The record plus the account's address, which lives in the account only. */
 function withEmail(r: UserRecord): UserRecord {

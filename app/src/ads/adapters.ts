@@ -7,8 +7,6 @@ import { anal } from '../services/analytics';
 import { addCss, errorText, getPlatform } from '../shell/ui/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
-import { pub } from './facade';
-import { reward } from './reward';
 
 /** One request for a rewarded ad: asked for (`fetch`) and shown (`show`). */
 export interface RewardRequest {
@@ -31,6 +29,43 @@ export interface AdAdapter {
   rewardedShow(request: RewardRequest): void;
   /** A rewarded ad has loaded and not been shown yet. */
   hasRewardLoaded(): boolean;
+}
+
+/**
+ * What the adapters report to and ask of the facade and of the rewarded-ad flow. The ad side's
+ * wiring (`start.ts`) sets it once, so the adapters import neither.
+ */
+export interface AdHost {
+  /** A new rewarded-ad request becomes the current one. */
+  newRewardedPubObjet(): void;
+  rewardFetch(): void;
+  /** An ad is loaded for the current request: show it. */
+  rewardedShow(): void;
+  currentReward(): RewardRequest;
+  isRewardWindow(): boolean;
+  setBannerHeight(px: number): void;
+  isOnline(): boolean;
+  isInterAd(): boolean;
+  isRewardedReadyCss(): void;
+  /** Asks the interstitial network for its next ad. */
+  initializeInter(): void;
+  /** The reward is earned. */
+  iwin(): void;
+  /** The wait for the rewarded ad is over. */
+  findujeu(): void;
+  /** The user is waiting for a rewarded ad. */
+  isWaiting(): boolean;
+}
+
+let adHost: AdHost | null = null;
+
+export function setAdHost(h: AdHost): void {
+  adHost = h;
+}
+
+function host(): AdHost {
+  if (!adHost) throw new Error('ad adapters used before the ad side was wired');
+  return adHost;
 }
 
 /** AdMob's published test ad units, used when BANNER_TESTING is on. */
@@ -104,16 +139,16 @@ function starter(name: AdNetworkName, st: Common, self: AdAdapter, options: () =
 }
 
 function newRequestAndFetch(): void {
-  pub.newRewardedPubObjet();
-  pub.rewardFetch();
+  host().newRewardedPubObjet();
+  host().rewardFetch();
 }
 
 function markShown(): void {
-  pub.currentReward.show = true;
+  host().currentReward().show = true;
 }
 
 function waiting(): boolean {
-  return pub.isRewardWindow() || reward.isWaiting();
+  return host().isRewardWindow() || host().isWaiting();
 }
 
 // ---- AdMob ----
@@ -134,20 +169,20 @@ function makeGoogleplus(): AdAdapter {
     } else if (e.format === 'rewarded') {
       if (e.event === 'loaded') {
         st.rewardLoaded = true;
-        pub.rewardedShow();
+        host().rewardedShow();
       } else if (e.event === 'failedToLoad') {
         st.rewardLoaded = false;
         setTimeout(newRequestAndFetch, ADMOB_RETRY_MS);
       } else if (e.event === 'opened') {
         st.rewardLoaded = false;
         markShown();
-        reward.findujeu();
-        pub.newRewardedPubObjet();
+        host().findujeu();
+        host().newRewardedPubObjet();
       } else if (e.event === 'rewarded') {
-        reward.iwin();
-        pub.newRewardedPubObjet();
+        host().iwin();
+        host().newRewardedPubObjet();
       } else if (e.event === 'closed') {
-        pub.newRewardedPubObjet();
+        host().newRewardedPubObjet();
       }
     } else if (e.event === 'failedToLoad') {
       debug('banner', e.error ?? 'failedToLoad', 'red');
@@ -173,7 +208,7 @@ function makeGoogleplus(): AdAdapter {
       guarded('showBanner', () => start().then((ok) => {
         if (!ok) throw new Error('admob not started');
         return st.net().showBanner({ adUnitId: units().banner, position: 'bottom', testing: testing() });
-      }).then(() => { if (st.bannerOn) pub.setBannerHeight(BANNER_HEIGHT_PX); }), () => { st.bannerOn = false; });
+      }).then(() => { if (st.bannerOn) host().setBannerHeight(BANNER_HEIGHT_PX); }), () => { st.bannerOn = false; });
     },
     hideBanner() {
       st.bannerOn = false;
@@ -183,7 +218,7 @@ function makeGoogleplus(): AdAdapter {
       if (a.inteready) {
         a.inteready = false;
         guarded('showInterAd', () => st.net().showInterstitial());
-      } else if (pub.isOnline()) {
+      } else if (host().isOnline()) {
         anal.setEvent('on_ad_interstitial', {});
       }
     },
@@ -204,8 +239,8 @@ function makeGoogleplus(): AdAdapter {
       st.rewardLoaded = false;
       guarded('rewardedShow', () => st.net().showRewarded(), () => {
         markShown();
-        reward.findujeu();
-        pub.newRewardedPubObjet();
+        host().findujeu();
+        host().newRewardedPubObjet();
       });
     },
     hasRewardLoaded: () => st.rewardLoaded,
@@ -225,12 +260,12 @@ function makeHuaweiad(): AdAdapter {
       if (e.event === 'loaded') a.inteready = true;
       else if (e.event === 'closed') a.initializeInter();
     } else if (e.format === 'rewarded') {
-      if (e.event === 'loaded') { st.rewardLoaded = true; pub.rewardedShow(); }
+      if (e.event === 'loaded') { st.rewardLoaded = true; host().rewardedShow(); }
       else if (e.event === 'failedToLoad') { st.rewardLoaded = false; setTimeout(newRequestAndFetch, HUAWEI_RETRY_MS); }
-      else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); reward.findujeu(); }
+      else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); host().findujeu(); }
       // Closing after the reward must not take down the validation dialog.
-      else if (e.event === 'closed') { if (reward.isWaiting()) reward.findujeu(); }
-      else if (e.event === 'rewarded') reward.iwin();
+      else if (e.event === 'closed') { if (host().isWaiting()) host().findujeu(); }
+      else if (e.event === 'rewarded') host().iwin();
     }
   };
 
@@ -241,7 +276,7 @@ function makeHuaweiad(): AdAdapter {
     initialize: () => start().then((ok) => {
       if (ok && !sdkStarted) {
         sdkStarted = true;
-        pub.ad.interstitial?.initializeInter();
+        host().initializeInter();
       }
       return ok;
     }),
@@ -294,10 +329,10 @@ function makeCube(): AdAdapter {
   const onEvent = (e: AdEventInfo): void => {
     if (e.format !== 'rewarded') return;
     debug('cube', e.event);
-    if (e.event === 'loaded') { st.rewardLoaded = true; pub.isRewardedReadyCss(); }
+    if (e.event === 'loaded') { st.rewardLoaded = true; host().isRewardedReadyCss(); }
     // The reward is granted here as with the other networks; the network's own events say when.
-    else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); reward.findujeu(); }
-    else if (e.event === 'rewarded') { reward.iwin(); pub.newRewardedPubObjet(); }
+    else if (e.event === 'opened') { st.rewardLoaded = false; markShown(); host().findujeu(); }
+    else if (e.event === 'rewarded') { host().iwin(); host().newRewardedPubObjet(); }
   };
 
   const a: AdAdapter = {
@@ -309,7 +344,7 @@ function makeCube(): AdAdapter {
       return ok;
     }),
     initializeInter() {
-      if (!pub.isInterAd()) return;
+      if (!host().isInterAd()) return;
       guarded('initializeInter', () => st.net().loadInterstitial({ adUnitId: '' }));
     },
     showBanner() { /* this network places no banner */ },

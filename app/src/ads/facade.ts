@@ -6,6 +6,7 @@ import { adaptScreen, errorText, getWinCss, layoutMetrics } from '../shell/ui/in
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
 import { strg } from '../state/storage';
+import { network } from '../state/network';
 import { adapters, type AdAdapter, type RewardRequest } from './adapters';
 
 export type AdRole = 'banner' | 'interstitial' | 'reward';
@@ -81,9 +82,9 @@ export const pub = {
     return !isLocal() && Number(strg.getStorage('interstitiel_frequence')) > 0 && pub.isActive();
   },
 
-  /** The controller keeps the body class `online` in step with the network. */
+  /** As the phone last reported the network. */
   isOnline(): boolean {
-    return document.body.classList.contains('online');
+    return network.isOnline();
   },
 
   showBanner(): void {

@@ -1,8 +1,7 @@
 // One answer for a watched rewarded ad: the wait dialog while the ad loads, then the service's
 // validation through the callable `incplusun`. The app counts nothing itself; the service may refuse.
-import { user } from '../accounts/user';
 import { lg } from '../lang/lang';
-import { myapp } from '../oracle/controller';
+import { ports } from '../ports/index';
 import { plat } from '../platform/index';
 import { anal } from '../services/analytics';
 import {
@@ -15,11 +14,11 @@ import { pub } from './facade';
 /** The desktop preview plays the reward after this long, with no ad involved. */
 export const PREVIEW_REWARD_MS = 2000;
 
-/** The controller's wait flag lives on `myapp`, where the ad adapters read it. */
-const ctl = myapp as typeof myapp & { enattentedelapubreward?: boolean };
+/** The user waits for a rewarded ad (the wait dialog is up). */
+const wait = { enattentedelapubreward: false };
 
 function setWaiting(on: boolean): void {
-  ctl.enattentedelapubreward = on;
+  wait.enattentedelapubreward = on;
 }
 
 /** The wait is over: the back key goes back to whoever had it before the wait (the shop, say). */
@@ -35,7 +34,7 @@ function cancelWait(): void {
 
 export const reward = {
   isWaiting(): boolean {
-    return ctl.enattentedelapubreward === true;
+    return wait.enattentedelapubreward;
   },
 
   /** Opens the wait dialog and asks the facade for a rewarded ad; it shows itself once loaded. */
@@ -65,7 +64,7 @@ export const reward = {
     });
     if (isLocal()) {
       setTimeout(() => {
-        user.addCreditLocalement(1);
+        ports.account.addCreditLocalement(1);
         reward.iwinsuccess();
       }, PREVIEW_REWARD_MS);
       return;
@@ -82,8 +81,8 @@ export const reward = {
         reward.iwinerror();
         return;
       }
-      user.addCreditLocalement(1);
-      user.simpleRefreshDataFirestore();
+      ports.account.addCreditLocalement(1);
+      ports.account.simpleRefreshDataFirestore();
       anal.setEventFirstTime('user_watch_pub');
       reward.iwinsuccess();
     }, (e: unknown) => {

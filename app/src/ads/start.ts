@@ -1,8 +1,9 @@
-// Hands the advertising side to the controller and to the end of start-up: the controller gets the
-// facade and the reward operations, start-up gets the region test and the three steps it runs in
-// the ad regions only (consent first, then the facade, then the banner).
-import { myapp } from '../oracle/controller';
+// The ad side's wiring: the adapters' host, the ads port the other features call, the reward
+// window's buttons, and what the end of start-up runs in the ad regions only (consent first, then
+// the facade, then the banner).
+import type { Ads } from '../ports/index';
 import { uClick, winCss } from '../shell/ui/index';
+import { setAdHost } from './adapters';
 import { myConsent } from './consent';
 import { pub } from './facade';
 import { reward } from './reward';
@@ -21,24 +22,32 @@ export const adStart: AdStartSeam = {
   ],
 };
 
-/** Attaches the reward operations and the facade to `myapp`, and the start steps to `target`. */
+/** The ads port: the facade, and the rewarded ad's wait dialog. */
+export const adsPort: Ads = {
+  isActiveByGeo: () => pub.isActiveByGeo(),
+  showBanner: () => pub.showBanner(),
+  hideBanner: () => pub.hideBanner(),
+  showInterAd: () => pub.showInterAd(),
+  showWinPub: () => reward.showWinPub(),
+};
+
+/** Hands the adapters their host and binds the reward window; the start steps go to `target`. */
 export function installAds(target: { ads: AdStartSeam | null }): void {
-  Object.assign(myapp, {
-    enattentedelapubreward: false,
-    showWinPub: reward.showWinPub,
-    iwin: reward.iwin,
-    iwinsuccess: reward.iwinsuccess,
-    iwinerror: reward.iwinerror,
-    findujeu: reward.findujeu,
+  setAdHost({
+    newRewardedPubObjet: () => { pub.newRewardedPubObjet(); },
+    rewardFetch: () => pub.rewardFetch(),
+    rewardedShow: () => pub.rewardedShow(),
+    currentReward: () => pub.currentReward,
+    isRewardWindow: () => pub.isRewardWindow(),
+    setBannerHeight: (px) => pub.setBannerHeight(px),
+    isOnline: () => pub.isOnline(),
+    isInterAd: () => pub.isInterAd(),
+    isRewardedReadyCss: () => pub.isRewardedReadyCss(),
+    initializeInter: () => pub.ad.interstitial?.initializeInter(),
+    iwin: () => reward.iwin(),
+    findujeu: () => reward.findujeu(),
+    isWaiting: () => reward.isWaiting(),
   });
-  // The shop also hides the banner while its window is open.
-  const links = {
-    isActiveByGeo: () => pub.isActiveByGeo(),
-    showBanner: () => pub.showBanner(),
-    hideBanner: () => pub.hideBanner(),
-    showInterAd: () => pub.showInterAd(),
-  };
-  myapp.pub = links;
   // The reward window: the ad plays from it once loaded; Cancel closes it.
   uClick('#popreward_watch', () => pub.rewardFetch());
   uClick('#popreward_close', () => winCss(null));

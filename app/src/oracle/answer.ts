@@ -7,8 +7,7 @@ import {
 } from '../shell/ui/index';
 import { boule } from './client';
 import { answerFragment, answerText } from './markup';
-import { iniHome, showHome } from './home';
-import { ui } from './state';
+import { ports } from '../ports/index';
 
 export const REVEAL_MS = 50;
 const BLOCK_ID = 'animereponse';
@@ -61,9 +60,9 @@ function finish(): void {
   superSetBack(null);
   remCss('showReponse');
   hideDialog();
-  iniHome();
-  try { ui.pub?.showInterAd(); } catch { /* an ad is never worth a failure here */ }
-  showHome();
+  ports.screens.iniHome();
+  try { ports.ads.showInterAd(); } catch { /* an ad is never worth a failure here */ }
+  ports.screens.showHome();
 }
 
 /** Shows chunk `k` of answer `id`; without `animate` its text appears at once. */

@@ -1,17 +1,15 @@
 // The oracle request client: sends a question, keeps the user waiting, receives and cuts the answer,
-// and remembers every request id until its answer has been shown (the unread set).
+// and remembers every request id until its answer has been shown (the unread set). It draws nothing:
+// the wait is announced to the listeners (`onWait`) and the oracle's wait view shows it.
 import { config } from '../config/index';
-import { plat } from '../platform/index';
-import type { OracleArgs } from '../platform/index';
+import { plat, type OracleArgs, type Unsubscribe } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal, sendErreur } from '../services/analytics';
-import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import {
-  allowSleepAgain, escapeHtml, getUuid, hideDialog, keepAwake, setDialogTxt, showWaitDialog,
-} from '../shell/ui/index';
-import { account } from './links';
+import { allowSleepAgain, escapeHtml, getUuid, keepAwake } from '../shell/ui/index';
+import { asText, debug } from '../state/debug';
+import { ports } from '../ports/index';
 import { adjustTexts, splitText } from './chunks';
 
 export { adjustTexts, splitText };
@@ -43,7 +41,6 @@ type OnError = (text: string) => void;
 type RecupOutcome = { kind: 'answer'; record: RecupRecord } | { kind: 'none' } | { kind: 'failed' };
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-const asText = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : JSON.stringify(e) ?? String(e));
 
 // Waiting texts: each delay counts from the previous step.
 const WAIT_STEPS: [ms: number, key: (type: number) => TranslationKey][] = [
@@ -53,6 +50,21 @@ const WAIT_STEPS: [ms: number, key: (type: number) => TranslationKey][] = [
   [300000, () => 'boule_8'],
 ];
 
+/** The user's wait for an answer, as the wait view shows it. */
+export type WaitEvent =
+  /** A question left: the wait begins, for a question of this theme. */
+  | { kind: 'waiting'; type: number }
+  /** The wait goes on: a new text for it. */
+  | { kind: 'stillWaiting'; text: TranslationKey }
+  /** The answer came back empty: the wait ends with nothing to show. */
+  | { kind: 'dropped' };
+
+const waitListeners = new Set<(e: WaitEvent) => void>();
+
+function announce(e: WaitEvent): void {
+  for (const l of [...waitListeners]) l(e);
+}
+
 export const boule = {
   currentId: null as string | null,
   currentSetTimeOut: null as Timer | null,
@@ -60,6 +72,11 @@ export const boule = {
   currentQuestion: '',
   delaiInSecondBeforeCancel: 500,
   reponse: {} as Record<string, string[] | Record<string, string>>,
+
+  onWait(listener: (e: WaitEvent) => void): Unsubscribe {
+    waitListeners.add(listener);
+    return () => { waitListeners.delete(listener); };
+  },
 
   initialize(): void {
     const v = strg.getStorage('nonlus');
@@ -203,11 +220,11 @@ export const boule = {
     }
     if (boule.getNbLigneReponse(id) === 0) {
       sendErreur(' Erreur CODE NBLIGNE-057 : Critique jamais on devrait se retrouver là (' + id + ')');
-      hideDialog();
+      announce({ kind: 'dropped' });
       return;
     }
-    account.removeCreditLocalement(credit);
-    account.simpleRefreshDataFirestore();
+    ports.account.removeCreditLocalement(credit);
+    ports.account.simpleRefreshDataFirestore();
     onSuccess?.(data);
   },
 
@@ -233,16 +250,16 @@ export const boule = {
     boule.currentId = null;
   },
 
-  /** The waiting dialog; its text changes after 2, 27, 147 and 447 s. */
+  /** The wait; its text changes after 2, 27, 147 and 447 s. */
   animation(type: number): void {
     keepAwake();
-    showWaitDialog(lg('boule_4'));
+    announce({ kind: 'waiting', type });
     if (boule.currentSetTimeOut !== null) clearTimeout(boule.currentSetTimeOut);
     const next = (i: number): void => {
       if (i >= WAIT_STEPS.length) { boule.currentSetTimeOut = null; return; }
       const [ms, key] = WAIT_STEPS[i];
       boule.currentSetTimeOut = setTimeout(() => {
-        setDialogTxt(lg(key(type)));
+        announce({ kind: 'stillWaiting', text: key(type) });
         next(i + 1);
       }, ms);
     };
@@ -298,7 +315,7 @@ export const boule = {
 
   async askRecup(id: string): Promise<RecupOutcome> {
     try {
-      const uid = account.getUid() ?? (await plat.auth.getCurrentUser()).uid;
+      const uid = ports.account.getUid() ?? (await plat.auth.getCurrentUser()).uid;
       const token = await plat.auth.getIdToken();
       const res = await plat.http.postForm(config.host_api + RECUP_PATH, { id, uid }, {
         headers: { Authorization: 'Bearer ' + token },

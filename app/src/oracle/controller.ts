@@ -1,5 +1,5 @@
-// The app controller: start-up wiring, the launch, and the operations of the home, answer and
-// intro screens. Other features add their own screen operations to this same object.
+// The app controller: the launch, and the operations of the home, answer and intro screens.
+// Other features reach these through the screens port; this object is registered as it.
 import { config } from '../config/index';
 import { plat } from '../platform/index';
 import { lg } from '../lang/lang';
@@ -9,10 +9,9 @@ import { anal } from '../services/analytics';
 import { bank } from '../state/bank';
 import { debug } from '../state/debug';
 import {
-  addCss, hideLoadingScreen, isLocal, pageCss, popCss, remCss, setBack, setSafeHtml, uClick,
+  addCss, hideLoadingScreen, isLocal, phoneAlert, remCss, setBack, setSafeHtml, uClick,
 } from '../shell/ui/index';
-import { account, callOp, otherApps } from './links';
-import { plainAlert } from '../accounts/auth';
+import { ports } from '../ports/index';
 import { ui } from './state';
 import {
   EnvoiQuestion, cancelEcouteurHome, dispatchErreurReponse, getQuestionsAlea, iniEcouteurHome, iniHome, myAlert,
@@ -20,24 +19,29 @@ import {
 } from './home';
 import { showReponse } from './answer';
 import { goAnimeIntro, installerPentacle, startAnimIntro, stopAnimIntro } from './intro';
+import { network } from '../state/network';
+import { textOf } from '../state/values';
 import { changeCouleur, getIdsSvg, getRotationDegrees, rotateElement, setAnimation } from './pentacle';
 
 /** Support's diagnostic on the About pop: the install referrer, for the configured first name only (none by default). */
 function showReferrerDiagnostic(): void {
   const wanted = config.referrer_firstname.trim().toLowerCase();
   if (wanted === '') return;
-  const name = String(account.getDataUser('surname') ?? '').trim().toLowerCase();
+  const name = textOf(ports.account.getDataUser('surname')).trim().toLowerCase();
   if (name !== wanted) return;
   try { window.alert(anal.getReferer()); } catch { /* no alert in this page */ }
 }
 
 function setOnline(on: boolean, report: boolean): void {
-  ui.online = on;
+  network.setOnline(on);
   if (on) { remCss('offline'); addCss('online'); } else { remCss('online'); addCss('offline'); }
   if (report) anal.setEvent(on ? 'is_online' : 'is_offline', {});
 }
 
-export const myapp = Object.assign(ui, {
+export const myapp = {
+  /** The controller's state, shared by its screen files. */
+  state: ui,
+
   /** Among the module initialisations, before the user is known. */
   initialize(): void {
     anal.setScreen('home');
@@ -56,23 +60,20 @@ export const myapp = Object.assign(ui, {
   /** Once, when the start-up queue has finished. */
   lancement(): void {
     hideLoadingScreen(500);
-    uClick('.BtnParams', () => callOp(myapp, 'showParams'));
-    uClick('.BtnBtq', () => callOp(myapp, 'showBtq'));
+    uClick('.BtnParams', () => ports.accountScreens.showParams());
+    uClick('.BtnBtq', () => ports.shop.showBtq());
     uClick('#about_disclaimer', () => showReferrerDiagnostic());
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('.nomapp'))) setSafeHtml(el, lg('app_title'));
     bank.create('questionsalea_1', 10);
     bank.create('questionsalea_2', 10);
-    if (!account.checkIsConnect()) myapp.showIntro();
+    ports.account.checkIsConnect();
     setBack(null);
-    otherApps.refresh();
+    ports.otherApps.refresh();
   },
 
-  /** The intro page, where sign-up and sign-in start. */
+  /** The intro page, where sign-up and sign-in start (drawn by the account side). */
   showIntro(): void {
-    popCss(null);
-    pageCss('intro');
-    anal.setScreen('intro');
-    startAnimIntro();
+    ports.accountScreens.showIntro();
   },
 
   /** Puts the period counter back to zero. */
@@ -80,11 +81,10 @@ export const myapp = Object.assign(ui, {
     phrases.zero();
   },
 
-  /** Premium credits from a push message; only a positive number counts. */
   /** A push message's bonus: that many credits more on the local premium counter. */
   bonusPremium(amount: unknown): void {
-    const n = typeof amount === 'number' ? amount : Number(String(amount ?? '').trim());
-    if (!(Number.isFinite(n) && n > 0)) { plainAlert('srien'); return; }
+    const n = typeof amount === 'number' ? amount : Number(textOf(amount).trim());
+    if (!(Number.isFinite(n) && n > 0)) { phoneAlert('srien'); return; }
     try { premium.addPremium(Math.trunc(n)); } catch (e) { debug('bonusTirage', String(e), 'red'); }
   },
 
@@ -112,7 +112,7 @@ export const myapp = Object.assign(ui, {
   getIdsSvg,
   rotateElement,
   getRotationDegrees,
-});
+};
 
 export type MyApp = typeof myapp;
 export default myapp;

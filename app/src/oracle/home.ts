@@ -8,10 +8,10 @@ import { bank } from '../state/bank';
 import {
   addDynamicButton, allowSleepAgain, checkConnection, hideDialog, hideVoile, pageCss, popCss, setActionsDialog,
   setBack, setDialogTxt, showDialog, showDialogTxt, showMessageDialog, showVoile, showWaitDialog, stripHTMLTags,
-  strlen, uClick,
+  strlen, uClick, byId,
 } from '../shell/ui/index';
 import { boule, type AnswerRecord } from './client';
-import { account, callOp, op } from './links';
+import { ports } from '../ports/index';
 import { installerPentacle } from './intro';
 import { showReponse } from './answer';
 import { ui } from './state';
@@ -39,7 +39,6 @@ const COUNTER_AFTER = 264;
 // Layout states a zone can be in; the closed layout is a zone without any of them.
 const ZONE_STATES = ['formopen', 'z_anim', 'z_grow', 'z_gone', 'z_fold', 'z_tile', 'z_next'];
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const zoneEl = (z: Zone): HTMLElement | null => byId(z.id);
 const areaOf = (theme: number): HTMLTextAreaElement | null => byId(ZONES[theme - 1]?.area ?? '') as HTMLTextAreaElement | null;
 
@@ -90,8 +89,8 @@ function bindTiles(openId: string): void {
 }
 
 export function showHome(_launch?: boolean): void {
-  account.saveTokenFCM(() => account.verifIdInApp());
-  try { ui.pub?.showBanner(); } catch { /* the banner is optional */ }
+  ports.referral.saveTokenFCM(() => ports.referral.verifIdInApp());
+  try { ports.ads.showBanner(); } catch { /* the banner is optional */ }
   clearTimer();
   ui.idopen = null;
   for (const z of ZONES) {
@@ -108,7 +107,7 @@ export function showHome(_launch?: boolean): void {
   if (pent) pent.hidden = false;
   iniHome();
   cancelEcouteurHome();
-  if (account.verifGiftWaiting()) account.askMyGift();
+  if (ports.referral.verifGiftWaiting()) ports.referral.askMyGift();
   pageCss('home');
   installerPentacle();
   for (const z of ZONES) uClick(zoneEl(z), () => openZone(z.id));
@@ -248,11 +247,11 @@ export function showErrorOnline(): void {
 }
 
 function adsActive(): boolean {
-  try { return ui.pub?.isActiveByGeo() === true; } catch { return false; }
+  try { return ports.ads.isActiveByGeo(); } catch { return false; }
 }
 
 function openShop(): void {
-  callOp(ui, 'showBtq');
+  ports.shop.showBtq();
 }
 
 /** Shown when the user has no answer left. */
@@ -265,7 +264,7 @@ export function showNoCredit(): void {
     if (ads) {
       addDynamicButton(lg('pubwatch_7'), () => {
         openShop();
-        setTimeout(() => callOp(ui, 'showWinPub'), 200);
+        setTimeout(() => ports.ads.showWinPub(), 200);
         anal.setEventFirstTime('user_end_win_and_click');
       });
     }
@@ -273,7 +272,7 @@ export function showNoCredit(): void {
       openShop();
       hideDialog();
     }, () => {
-      if (ads && op(ui, 'showWinOtherApps')) callOp(ui, 'showWinOtherApps');
+      if (ads) ports.otherApps.showWinOtherApps();
       else hideDialog();
     });
   });
@@ -298,7 +297,7 @@ export function EnvoiQuestion(text: string | null | undefined, theme: number | s
   if (L < MIN_LENGTH) { myAlert(lg('nyrv_02')); return; }
   if (L > zone.max) { myAlert(lg('nyrv_03')); return; }
   if (!checkConnection()) { showErrorOnline(); return; }
-  if (account.getCreditTotal() < 1) { showNoCredit(); return; }
+  if (ports.account.getCreditTotal() < 1) { showNoCredit(); return; }
   anal.setEvent('zu_sendRequest', {});
   boule.sendRequest(clean, 1, t, (answer: AnswerRecord) => {
     showReponse(answer.id, 0);

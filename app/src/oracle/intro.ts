@@ -4,6 +4,7 @@ import { plat } from '../platform/index';
 import { debug } from '../state/debug';
 import { changeCouleur, createPentacle, loadPentacle, rotateElement } from './pentacle';
 import { ui } from './state';
+import { byId } from '../shell/ui/dom';
 
 const INTRO_ID = 'monPentacleIntro';
 const HOME_ID = 'monPentacleHome';
@@ -11,7 +12,6 @@ const CAPTIONS = 5;
 const CAPTION_SWAP_MS = 1500;
 const CAPTION_HOLD_MS = 5000;
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 const picture = (): SVGSVGElement | null => byId(INTRO_ID) as unknown as SVGSVGElement | null;
 
 function captions(): HTMLElement[] {

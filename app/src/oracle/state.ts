@@ -1,12 +1,8 @@
-// The controller's state fields. The controller object `myapp` is this same object with its
-// operations added, so every screen file reads and writes the one copy.
-import type { AdLinks } from './links';
+// The controller's state fields, one copy that every screen file of the oracle reads and writes.
 
 type Timer = ReturnType<typeof setTimeout>;
 
 export const ui = {
-  /** As the phone last reported the network. */
-  online: true,
   /** The dream text must stay shorter than this. */
   max_length_reve_caractere: 400,
   /** The zone currently open, or null. */
@@ -21,9 +17,6 @@ export const ui = {
   timeoutIntro: null as Timer | null,
   stopDrawing: null as (() => void) | null,
   mypentacleHome: null as SVGSVGElement | null,
-
-  /** The advertising facade, once the ad side has set it; no ads while null. */
-  pub: null as AdLinks | null,
 };
 
 export type OracleState = typeof ui;

@@ -1,7 +1,7 @@
 // The platform registry: the one place through which modules reach phone and cloud services.
 // At boot `initPlatform()` takes the phone's services from its bridge and the web view's own;
 // tests install a fake with `installPlatform(createFakePlatform())`.
-import { PlatformUnavailableError } from '#contract';
+import { KINDS, MISSING, standIn, type CallKinds } from './unavailable';
 import type * as P from '#contract';
 import type * as C from './cloud';
 import type * as W from './web';
@@ -47,28 +47,18 @@ export interface Platform {
   vector: W.VectorDrawingService;
 }
 
-// Methods that answer synchronously on a phone; a missing service makes them throw at once.
-// Every other method of a missing service returns a rejected promise.
-const SYNC = new Set(['type', 'info', 'get', 'exitApp', 'setAppId', 'getStatus', 'canShowPersonalizedAds',
-  'isInterstitialReady', 'isRewardedReady', 'draw', 'postFormSync', 'key', 'getItem', 'setItem', 'removeItem']);
+type Services = Omit<Platform, 'hasBridge' | 'ads'>;
 
-const MISSING = Symbol('missing service');
+/** The stand-in for a service this device lacks: every use fails with PlatformUnavailableError. */
+export function unavailable<K extends keyof Services>(service: K): Services[K] {
+  const kinds = KINDS[service] as CallKinds<Services[K]>;
+  // An empty storage has no keys: its length reads 0 while every operation fails.
+  const extra = (service === 'webStorage' ? { length: 0 } : {}) as Partial<Services[K]>;
+  return standIn<Services[K]>(service, kinds, extra);
+}
 
-/** A stand-in for a service this device lacks: every use fails with PlatformUnavailableError. */
-export function unavailable<T extends object>(service: string): T {
-  return new Proxy({} as T, {
-    get(_t, prop) {
-      if (prop === MISSING) return true;
-      if (typeof prop !== 'string') return undefined;
-      if (prop === 'then') return undefined; // never look like a promise
-      if (prop === 'length') return 0;
-      return (..._args: unknown[]) => {
-        const err = new PlatformUnavailableError(service, prop);
-        if (SYNC.has(prop) || prop.startsWith('on')) throw err;
-        return Promise.reject(err);
-      };
-    },
-  });
+export function unavailableAd(network: P.AdNetworkName): P.AdNetwork {
+  return standIn<P.AdNetwork>('ads.' + network, KINDS.ad);
 }
 
 function allUnavailable(): Platform {
@@ -79,7 +69,7 @@ function allUnavailable(): Platform {
     toast: u('toast'), keepAwake: u('keepAwake'), statusBar: u('statusBar'), clipboard: u('clipboard'),
     mail: u('mail'), nativeStorage: u('nativeStorage'), badge: u('badge'), localNotifications: u('localNotifications'),
     referrer: u('referrer'), share: u('share'), push: u('push'), billing: u('billing'), appEvents: u('appEvents'),
-    ads: { admob: u('ads.admob'), huawei: u('ads.huawei'), cube: u('ads.cube') },
+    ads: { admob: unavailableAd('admob'), huawei: unavailableAd('huawei'), cube: unavailableAd('cube') },
     consent: u('consent'), googleSignIn: u('googleSignIn'), analytics: u('analytics'), crashReports: u('crashReports'),
     remoteConfig: u('remoteConfig'), auth: u('auth'), records: u('records'), functions: u('functions'),
     messaging: u('messaging'), http: u('http'), webStorage: u('webStorage'), localDatabase: u('localDatabase'),
@@ -118,9 +108,9 @@ export function installFromBridge(bridge: P.NativeBridge | undefined): void {
   }
   const ads = bridge.ads ?? {};
   services.ads = {
-    admob: ads.admob ?? unavailable('ads.admob'),
-    huawei: ads.huawei ?? unavailable('ads.huawei'),
-    cube: ads.cube ?? unavailable('ads.cube'),
+    admob: ads.admob ?? unavailableAd('admob'),
+    huawei: ads.huawei ?? unavailableAd('huawei'),
+    cube: ads.cube ?? unavailableAd('cube'),
   };
   installPlatform(services);
 }

@@ -1,8 +1,8 @@
 // Analytics, remote configuration and crash reports through the phone, the install referrer,
 // the geography lookup that decides where ads are served, and the app's own reports.
-import { auth } from '../accounts/auth';
 import { config } from '../config/index';
 import { isUnavailable, plat } from '../platform/index';
+import { ports } from '../ports/index';
 import { callBack } from '../shell/ui/handlers';
 import { getUuid } from '../shell/ui/env';
 import { asText, cl, crashReport, debug, debugState, listStorage } from '../state/debug';
@@ -256,7 +256,9 @@ export const anal = {
 
   sendErreur(text: string): void {
     console.error(text);
-    const uid = auth.user?.uid ?? '';
+    let uid = '';
+    // A report must never fail, not even before the account side is wired.
+    try { uid = ports.account.getUid() ?? ''; } catch { /* no account yet */ }
     const full = text + ' |||||| userid:' + uid + ' | version ' + config.appversion + ' | uuid : ' + getUuid();
     anal.sendToServer(config.host_api + '/app/api/report_error.php', { nameapp: config.name_app, txterror: full, uid });
   },

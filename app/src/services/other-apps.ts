@@ -8,8 +8,7 @@ import {
   getPlatform, hideDialog, isHuawei, setActionsDialog, setDialogTxt, showDialog, showDialogTxt,
   showMessageDialog, showWaitDialog,
 } from '../shell/ui/index';
-import { myapp } from '../oracle/controller';
-import { callOp } from '../oracle/links';
+import { ports } from '../ports/index';
 import { service } from './remote';
 
 export type StoreKey = 'android' | 'ios' | 'huawei';
@@ -50,9 +49,8 @@ function safeUrl(raw: unknown, schemes: string[], allowPicture: boolean): string
 let pending: ((ok: boolean) => void)[] | null = null;
 
 export const suggest = {
-  initialize(): void {
-    Object.assign(myapp, { showWinOtherApps: suggest.showWinOtherApps });
-  },
+  /** Nothing to prepare: the list is fetched at the launch. */
+  initialize(): void {},
 
   /** The stored list is stale when it is missing, has no time, or is older than `delai_maj` seconds. */
   isStale(): boolean {
@@ -203,7 +201,7 @@ export const suggest = {
       }
       showDialogTxt();
       setActionsDialog(lg('nyrv_04'), () => {
-        callOp(myapp, 'showBtq');
+        ports.shop.showBtq();
         hideDialog();
       }, () => hideDialog());
     });

@@ -5,7 +5,7 @@ import { plat, type PushDeviceState, type PushNotification, type Unsubscribe } f
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import { hasService, isHuawei, isLocal } from '../shell/ui/index';
-import { myapp } from '../oracle/controller';
+import { ports } from '../ports/index';
 
 const PROFILE_AT_MS = [300, 10000];
 
@@ -120,7 +120,7 @@ export const oSignal = {
   },
 
   recept(data: Record<string, unknown>): void {
-    if (data && data.premium !== undefined && data.premium !== null) myapp.bonusPremium(data.premium);
+    if (data && data.premium !== undefined && data.premium !== null) ports.screens.bonusPremium(data.premium);
   },
 };
 

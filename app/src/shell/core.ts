@@ -6,17 +6,13 @@ import { applang, translate, type LangTable } from '../lang/lang';
 import { phrases } from '../lang/phrases';
 import { menu } from '../services/menu';
 import { debug, debugPanelContent, listStorage } from '../state/debug';
-import { getPlatform, isHuawei, isLocal, setPlatform } from './ui/index';
+import { browserAlert, getPlatform, isHuawei, isLocal, setPlatform } from './ui/index';
 import { asyncStep, runSteps, step } from './steps';
 import type { Done, Failed } from './task';
 
 export const BOOT_DELAY_MS = 120000;
 export const BUG_QUESTION = 'An error has occurred ! Do you want to send us a bug report? Thank you very much !';
 export const BUG_THANKS = 'Thank you. This will help us locate errors and correct them to improve the experience of our users.';
-
-function plainAlert(text: string): void {
-  try { window.alert(text); } catch { /* no alert in this page */ }
-}
 
 export const appcore = {
   timeBoot: null as ReturnType<typeof setTimeout> | null,
@@ -28,7 +24,7 @@ export const appcore = {
     runSteps([
       step('setPlatform', () => { setPlatform(); }),
       asyncStep('appInitialize applang', (next) => {
-        applang.appInitialize(next, (e) => { debug('appInitialize applang', 'Err ' + String(e), 'red'); next(); });
+        void applang.appInitialize(next, (e) => { debug('appInitialize applang', 'Err ' + String(e), 'red'); next(); });
       }),
       step('verifyTradInterface', () => {
         if (!isLocal()) return;
@@ -38,7 +34,7 @@ export const appcore = {
       }),
       step('initiliazeBdd', () => appcore.initiliazeBdd()),
       asyncStep('appInitialize phrases', (next) => {
-        phrases.appInitialize(next, (e) => { debug('appInitialize phrases', 'Err ' + String(e), 'red'); next(); });
+        void phrases.appInitialize(next, (e) => { debug('appInitialize phrases', 'Err ' + String(e), 'red'); next(); });
       }),
       step('appInitialize menu', () => menu.appInitialize()),
     ], ok);
@@ -88,7 +84,7 @@ export const appcore = {
       plat.http.postForm(config.host_error + '/appcgu/error/send.php', fields).then((res) => {
         if (res.status < 200 || res.status >= 400) return;
         debug('sendErreurAjax', res.text);
-        plainAlert(BUG_THANKS);
+        browserAlert(BUG_THANKS);
       }, () => {});
     } catch { /* nothing to tell the user */ }
   },

@@ -22,10 +22,11 @@ import { suggest } from '../services/other-apps';
 import { purchase } from '../shop/purchase';
 import { auth } from '../accounts/auth';
 import { user } from '../accounts/user';
+import { attachAccountScreens } from '../accounts/screens';
 import { boule } from '../oracle/client';
 import { myapp } from '../oracle/controller';
 import {
-  adaptScreen, getPlatform, getUuid, isHuawei, isLocal, loading, registerBackKey, setPlatform,
+  adaptScreen, browserAlert, getPlatform, getUuid, isHuawei, isLocal, loading, registerBackKey, setPlatform,
   showForLang, showForSys, showOnly,
 } from './ui/index';
 import { appcore } from './core';
@@ -40,10 +41,6 @@ export interface AdStart {
   isActiveByGeo(): boolean;
   /** Started in this order, each in its own guard. */
   steps: [name: string, run: () => void][];
-}
-
-function plainAlert(text: string): void {
-  try { window.alert(text); } catch { /* no alert in this page */ }
 }
 
 /** Stores "1" for animations at the first start, then sets the body class from the setting. */
@@ -84,7 +81,7 @@ export function moduleSteps(): Step[] {
     step('profiling', () => profiling.initialize()),
     step('bank', () => bank.initialize()),
     step('auth', () => auth.initialize()),
-    step('user', () => user.initialize()),
+    step('user', () => { user.initialize(); attachAccountScreens(); }),
     step('boule', () => boule.initialize()),
   ];
 }
@@ -193,7 +190,7 @@ export const app = {
         run();
       } catch (e) {
         logStepError(name, e);
-        plainAlert(String(e instanceof Error ? e.message : e));
+        browserAlert(String(e instanceof Error ? e.message : e));
       }
     }
   },

@@ -1,22 +1,18 @@
 // In-app purchases: registration of the paid packs with the store, the store's events, the
 // server check of each approved order, and the bookkeeping of prices and of the running total.
 // A pack is credited only once the server has recorded it; only then is the order finished.
+// The flow draws nothing: it announces each step (`onChange`) and the shop window shows it.
 import { config } from '../config/index';
-import { plat, type StoreProduct, type StoreTransaction } from '../platform/index';
-import type { PurchaseResult } from '../platform/index';
+import { plat, type PurchaseResult, type StoreProduct, type StoreTransaction, type Unsubscribe } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
 import { oSignal } from '../services/push';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import {
-  getUuid, hasService, hideDialog, hideVoile, isLocal, popCss, setActionsDialog, setBack, setDialogTxt, showDialog,
-  showDialogTxt, showWaitDialog, superSetBack, superSetBackBefore, swallowBack,
-} from '../shell/ui/index';
-import { errorText, escapeHtml, plainAlert } from '../accounts/auth';
-import { user } from '../accounts/user';
+import { errorText, escapeHtml, getUuid, hasService, isLocal, phoneAlert, setBack } from '../shell/ui/index';
+import { asJson, textOf } from '../state/values';
+import { ports } from '../ports/index';
 import { convertPriceMicrosToReadable, nbGain, productRows } from './products';
-import { attachShop, shop } from './shop';
 
 /** A repeated approval of the same order is ignored for this long. */
 export const REPEAT_WINDOW_MS = 300_000;
@@ -27,25 +23,32 @@ export interface PriceRecord {
   currency: string;
 }
 
-type Unsubscribe = () => void;
-let unsubscribe: Unsubscribe[] = [];
+/** One step of the flow, as the shop window shows it. */
+export type PurchaseEvent =
+  /** A product the region offers (a free one, or any in the desktop preview). */
+  | { kind: 'offer'; id: string }
+  /** The store's update of a product: price and availability. */
+  | { kind: 'product'; product: StoreProduct }
+  /** The order went nowhere (store failure, cancelled sheet): the shop closes without a word. */
+  | { kind: 'closed' }
+  /** The server is checking an approved order: wait, and the back key waits too. */
+  | { kind: 'checking' }
+  /** The check ended without a word to say (a repeated order, a broken answer). */
+  | { kind: 'settled' }
+  /** The server refused or could not be asked: the order id for support. */
+  | { kind: 'failed'; orderId: string }
+  /** The server recorded the order: so many answers more. */
+  | { kind: 'credited'; answers: number };
 
-function asJson(v: unknown): string {
-  try {
-    if (v instanceof Error) return JSON.stringify({ name: v.name, message: v.message });
-    return JSON.stringify(v) ?? String(v);
-  } catch {
-    return String(v);
-  }
+let unsubscribe: Unsubscribe[] = [];
+const listeners = new Set<(e: PurchaseEvent) => void>();
+
+function announce(e: PurchaseEvent): void {
+  for (const l of [...listeners]) l(e);
 }
 
 function tail(): string {
-  return ' ' + (user.getUid() ?? '') + ' ' + config.appversion;
-}
-
-function closeShop(): void {
-  popCss(null);
-  superSetBack(null);
+  return ' ' + (ports.account.getUid() ?? '') + ' ' + config.appversion;
 }
 
 /** Quantity of the native order; the store always sells at least one. */
@@ -60,6 +63,11 @@ export const purchase = {
   /** Product id → the store's price. */
   tabPrice: {} as Record<string, PriceRecord>,
 
+  onChange(listener: (e: PurchaseEvent) => void): Unsubscribe {
+    listeners.add(listener);
+    return () => { listeners.delete(listener); };
+  },
+
   isActive(): boolean {
     return config.purchase === true && hasService('billing');
   },
@@ -67,15 +75,14 @@ export const purchase = {
   /** Registers the paid packs with the store and listens to it; free products are shown at once. */
   initialize(): void {
     strg.iniStorage('purchase_total', 0);
-    attachShop();
     if (isLocal()) {
-      for (const row of productRows()) shop.showProduct(row.id);
+      for (const row of productRows()) announce({ kind: 'offer', id: row.id });
       return;
     }
     const paid: { id: string; kind: 'consumable' }[] = [];
     for (const row of productRows()) {
       if (row.type === 'pay') paid.push({ id: row.id, kind: 'consumable' });
-      else shop.showProduct(row.id);
+      else announce({ kind: 'offer', id: row.id });
     }
     if (!purchase.isActive()) {
       debug('Store', 'purchases unavailable', 'orange');
@@ -84,7 +91,7 @@ export const purchase = {
     const failed = (e: unknown): void => {
       (config as { purchase: boolean }).purchase = false;
       debug('Store register', errorText(e), 'red');
-      plainAlert('Error : ' + errorText(e));
+      phoneAlert('Error : ' + errorText(e));
     };
     try {
       for (const stop of unsubscribe) stop();
@@ -103,14 +110,13 @@ export const purchase = {
   },
 
   render(product: StoreProduct): void {
-    shop.refreshProduct(product);
+    announce({ kind: 'product', product });
   },
 
   /** Places an order; the store answers with an approval or an error event. */
   achat(productId: string): void {
     if (!purchase.isActive()) {
-      hideVoile();
-      closeShop();
+      announce({ kind: 'closed' });
       return;
     }
     try {
@@ -123,8 +129,7 @@ export const purchase = {
   /** A store failure (a cancelled sheet included): logged, and the shop closes without a word. */
   error(operation: string, message: string, err?: unknown, callback?: () => void): void {
     debug('Store ' + operation, message + (err === undefined ? '' : ' ' + asJson(err)), 'red');
-    hideVoile();
-    closeShop();
+    announce({ kind: 'closed' });
     callback?.();
   },
 
@@ -148,14 +153,11 @@ export const purchase = {
     const last = purchase.dataVerification[orderId];
     if (last !== undefined && Date.now() - last < REPEAT_WINDOW_MS) return;
     const abandon = (e: unknown): void => {
-      hideDialog();
-      superSetBackBefore();
+      announce({ kind: 'settled' });
       sendErreur('#PT005: ' + asJson(e) + tail());
     };
     try {
-      showWaitDialog(lg('qor_18'));
-      // The key is swallowed while the server checks; the shop's own action comes back after.
-      superSetBack(swallowBack);
+      announce({ kind: 'checking' });
       purchase.dataVerification[orderId] = Date.now();
       plat.functions.call<PurchaseResult>('recordPurchase2', { transaction: t, final_quantity: finalQuantity }).then(
         (answer) => {
@@ -165,34 +167,22 @@ export const purchase = {
               credited(t, productId, quantity, finalQuantity);
             } else if (status === 'repet') {
               sendErreur('#PT004: repet ' + asJson(answer) + tail());
-              hideDialog();
-              superSetBackBefore();
+              announce({ kind: 'settled' });
             } else {
               sendErreur('#PT004: ' + (status === 'error' ? 'error' : 'XXXXX') + ' ' + asJson(answer) + tail());
-              failureDialog(orderId);
+              announce({ kind: 'failed', orderId });
             }
           } catch (e) {
             abandon(e);
           }
         },
-        () => failureDialog(orderId),
+        () => announce({ kind: 'failed', orderId }),
       );
     } catch (e) {
       abandon(e);
     }
   },
 };
-
-function failureDialog(orderId: string): void {
-  showDialog(() => {
-    setDialogTxt(lg('qor_20', { order: escapeHtml(orderId) }));
-    showDialogTxt();
-    setActionsDialog('OK', () => {
-      hideDialog();
-      closeShop();
-    });
-  });
-}
 
 /** The server has recorded the order: finish it, credit, thank, and report. */
 function credited(t: StoreTransaction, productId: string, quantity: number, finalQuantity: number): void {
@@ -201,10 +191,10 @@ function credited(t: StoreTransaction, productId: string, quantity: number, fina
   } catch (e) {
     debug('Store finish', errorText(e), 'red');
   }
-  const wasFree = user.isFreeUser();
-  user.addCreditLocalement(finalQuantity);
-  shop.annonceBuy(finalQuantity);
-  user.simpleRefreshDataFirestore();
+  const wasFree = ports.account.isFreeUser();
+  ports.account.addCreditLocalement(finalQuantity);
+  announce({ kind: 'credited', answers: finalQuantity });
+  ports.account.simpleRefreshDataFirestore();
   anal.setEventFirstTime('zuFirstAchat');
   anal.setEventFirstTime('zuFirstAchat' + finalQuantity);
   oSignal.ostgs('vip', '1');
@@ -237,10 +227,10 @@ function credited(t: StoreTransaction, productId: string, quantity: number, fina
 
 /** The part of the purchase report known for every purchase. The name is escaped: the report is read as markup. */
 export function purchaseReportHead(wasFree: boolean, variant: string): string {
-  const surname = escapeHtml(String(user.getDataUser('surname') ?? ''));
+  const surname = escapeHtml(textOf(ports.account.getDataUser('surname')));
   return 'Un Achat a été effectué par <b>' + surname + '</b> (' + applang.getLang() + ') '
     + (wasFree ? 'NOUVEAU CLIENT | ' : '|')
-    + ' | uid : ' + (user.getUid() ?? '') + ' | Version App : ' + config.appversion + ' | uuid : ' + getUuid()
+    + ' | uid : ' + (ports.account.getUid() ?? '') + ' | Version App : ' + config.appversion + ' | uuid : ' + getUuid()
     + ' | AB : ' + variant + ' ';
 }
 

@@ -2,18 +2,17 @@
 // user's link, and gift campaigns announced by the remote settings. The service decides what is
 // due; the app asks at every showing of home and adds what it is told.
 import { config } from '../config/index';
-import { plat } from '../platform/index';
-import type { GrantResult, IdInAppAnswer } from '../platform/index';
+import { plat, type GrantResult, type IdInAppAnswer } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
 import { service } from '../services/remote';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { copierDansPressePapier, getPageCss, getUuid, hideVoile, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
-import { errorText, plainAlert } from '../accounts/auth';
-import { uecode, user } from '../accounts/user';
-import { myapp } from '../oracle/controller';
-import { callOp } from '../oracle/links';
+import {
+  byId, copierDansPressePapier, errorText, getPageCss, getUuid, hideVoile, isLocal, phoneAlert, popCss, superSetBack, uClick,
+} from '../shell/ui/index';
+import { asJson, nothing, num } from '../state/values';
+import { ports } from '../ports/index';
 
 export const PREVIEW_TOKEN = 'desktop-preview-token';
 /** The same English text in every language: the share sheet of the phone failed, not the app. */
@@ -22,28 +21,27 @@ export const SHARE_FAILED = 'Unable to share automatically. Please do it manuall
 const SETTINGS_CACHE_S = 21600;
 
 type Done = (answer: IdInAppAnswer | false) => void;
-const nothing = (): void => {};
 
-function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(String(v ?? '').trim() || 0);
-  return Number.isFinite(n) ? n : 0;
-}
+const FILLER = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
-function asJson(v: unknown): string {
-  try {
-    return JSON.stringify(v instanceof Error ? { name: v.name, message: v.message } : v) ?? String(v);
-  } catch {
-    return String(v);
-  }
+/** Hides an id in a query: a random filler character after every character but the last. */
+export function uecode(text: string): string {
+  const chars = Array.from(String(text));
+  let out = '';
+  chars.forEach((c, i) => {
+    out += c;
+    if (i < chars.length - 1) out += FILLER.charAt(Math.floor(Math.random() * FILLER.length));
+  });
+  return out;
 }
 
 /** Credits just granted by a callable: added locally, announced, then the record is read again. */
 function applyGrant(answer: unknown, one: 'cmpt_user_41' | 'cmpt_user_43', many: 'cmpt_user_42' | 'cmpt_user_44'): void {
   const n = num((answer as Partial<GrantResult> | null)?.payload?.newqtite);
   if (!(n > 0)) return;
-  user.addCreditLocalement(n);
-  user.alert(n === 1 ? lg(one) : lg(many, { nb: n }));
-  user.simpleRefreshDataFirestore();
+  ports.account.addCreditLocalement(n);
+  ports.account.alert(n === 1 ? lg(one) : lg(many, { nb: n }));
+  ports.account.simpleRefreshDataFirestore();
 }
 
 /** The shared link: the app-API host, /m/, the language in lower case, and the referral id. */
@@ -85,7 +83,7 @@ export const referral = {
 
   /** Requests (or refreshes) the referral id; `onDone` gets the answer, or false on any failure. */
   verifIdInApp(onDone: Done = nothing): void {
-    const uid = user.getUid();
+    const uid = ports.account.getUid();
     if (!uid) {
       onDone(false);
       return;
@@ -124,7 +122,7 @@ export const referral = {
   /** Claims the credits of friends who signed up through the link. */
   verifFilleul(): void {
     if (isLocal()) return;
-    const uid = user.getUid();
+    const uid = ports.account.getUid();
     if (!uid) return;
     try {
       plat.functions.call<GrantResult>('askMyFilleul', { u: uecode(uid), uu: uecode(getUuid()), l: applang.getLocal() }).then(
@@ -147,7 +145,7 @@ export const referral = {
       const gift = s.gift as { dtmin?: unknown; dtmax?: unknown } | null;
       if (!gift || typeof gift !== 'object') return false;
       if ('qtite' in s && Number(s.qtite) <= 0) return false;
-      const last = num(user.getDataUser('last_credit_offered'));
+      const last = num(ports.account.getDataUser('last_credit_offered'));
       const now = Date.now() / 1000;
       return last < Number(gift.dtmin) && now < Number(gift.dtmax);
     } catch {
@@ -179,7 +177,7 @@ export const referral = {
     service.getRessourceDistante<{ payload?: unknown }>(config.settings_link, (data) => {
       if (data && typeof data === 'object' && 'payload' in data && data.payload !== undefined) {
         strg.setJson('settingsjson', data.payload);
-        if (getPageCss() === 'home' && user.getUid() !== null && referral.verifGiftWaiting()) referral.askMyGift();
+        if (getPageCss() === 'home' && ports.account.getUid() !== null && referral.verifGiftWaiting()) referral.askMyGift();
       } else {
         debug('getSettingsJson', 'Aucun payload trouvé dans la réponse JSON');
       }
@@ -194,59 +192,42 @@ export const referral = {
     hideVoile();
     const id = referral.getIdInApp();
     if (id === '') {
-      callOp(myapp, 'showBtq');
+      ports.shop.showBtq();
       return;
     }
     const link = referralLink(id);
-    const box = document.getElementById('txtlienp');
+    const box = byId('txtlienp');
     if (box) box.textContent = link;
-    const back = (): void => { callOp(myapp, 'showBtq'); };
+    const back = (): void => { ports.shop.showBtq(); };
     superSetBack(back);
-    uClick(document.getElementById('pastille_par'), back);
-    uClick(document.getElementById('copietxtlienp'), () => {
+    uClick(byId('pastille_par'), back);
+    uClick(byId('copietxtlienp'), () => {
       anal.setEvent('copylink', {});
       copierDansPressePapier('txtlienp', lg('parrain_copied'));
     });
-    uClick(document.getElementById('sharelink'), () => {
+    uClick(byId('sharelink'), () => {
       anal.setEvent('sharelink', {});
       referral.shareLink(link);
     });
+  },
+
+  /** Once at start-up. */
+  attach(): void {
+    // Rewarding app invitations is switched off in this build, and the phone offers no invitation service.
+    if (config.invite_active) debug('invite', 'no invitation service on this phone', 'orange');
   },
 
   shareLink(link: string): void {
     try {
       plat.share.shareText({ message: lg('parrain_11') + link }).catch((e: unknown) => {
         debug('share', errorText(e), 'orange');
-        plainAlert(SHARE_FAILED);
+        phoneAlert(SHARE_FAILED);
       });
     } catch (e) {
       debug('share', errorText(e), 'orange');
-      plainAlert(SHARE_FAILED);
+      phoneAlert(SHARE_FAILED);
     }
   },
 };
-
-let attached = false;
-
-/** The referral operations join the user module, and the referral window the controller. */
-export function attachReferral(): void {
-  if (attached) return;
-  attached = true;
-  Object.assign(user, {
-    getIdInApp: referral.getIdInApp,
-    setIdInApp: referral.setIdInApp,
-    _getTokenFCM: referral._getTokenFCM,
-    saveTokenFCM: referral.saveTokenFCM,
-    getTokenFCM: referral.getTokenFCM,
-    verifIdInApp: referral.verifIdInApp,
-    verifFilleul: referral.verifFilleul,
-    verifGiftWaiting: referral.verifGiftWaiting,
-    askMyGift: referral.askMyGift,
-    getSettingsJson: referral.getSettingsJson,
-  });
-  Object.assign(myapp, { showWinParrainage: referral.showWinParrainage });
-  // Rewarding app invitations is switched off in this build, and the phone offers no invitation service.
-  if (config.invite_active) debug('invite', 'no invitation service on this phone', 'orange');
-}
 
 export default referral;

@@ -1,56 +1,45 @@
 // The shop window `pop9`: which packs are on offer, their store prices, the choice of one pack,
-// and the start of an order. These operations join the controller `myapp`.
+// and the start of an order. It also draws each step of the purchase flow. Registered as the shop port.
 import { plat, type StoreProduct } from '../platform/index';
 import { lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
 import {
-  checkConnection, hideDialog, hideVoile, isLocal, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogTxt,
-  showVoile, showWaitDialog, superSetBack, uClick,
+  byId, checkConnection, errorText, escapeHtml, hideDialog, hideVoile, isLocal, phoneAlert, popCss, setActionsDialog,
+  setDialogTxt, showDialog, showDialogTxt, showVoile, showWaitDialog, superSetBack, superSetBackBefore, swallowBack, uClick,
 } from '../shell/ui/index';
-import { auth, errorText, plainAlert } from '../accounts/auth';
-import { user } from '../accounts/user';
-import { myapp } from '../oracle/controller';
-import { op } from '../oracle/links';
-import { isOffered, nbGain, productRows } from './products';
-import { purchase } from './purchase';
-import { attachReferral, referral } from './referral';
+import { hasPort, ports } from '../ports/index';
+import { isOffered, nbGain } from './products';
+import { purchase, type PurchaseEvent } from './purchase';
+import { referral } from './referral';
+import { closeShop } from './window';
 
 export const HEADER_VARIANTS = ['abv1', 'abv2', 'abv3', 'abv4'] as const;
 const PREVIEW_CREDIT_MS = 1000;
 
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
-
 /** Whether ads are served in this region; an unknown region counts as one without ads. */
 function adsByGeo(): boolean {
   try {
-    return myapp.pub?.isActiveByGeo() === true;
+    return ports.ads.isActiveByGeo();
   } catch {
     return false;
   }
 }
 
 function showBanner(): void {
-  try { myapp.pub?.showBanner(); } catch (e) { debug('showBanner', errorText(e), 'orange'); }
+  try { ports.ads.showBanner(); } catch (e) { debug('showBanner', errorText(e), 'orange'); }
 }
 
 function hideBanner(): void {
-  const hide = myapp.pub ? op(myapp.pub, 'hideBanner') : null;
-  try { hide?.(); } catch (e) { debug('hideBanner', errorText(e), 'orange'); }
+  try { ports.ads.hideBanner(); } catch (e) { debug('hideBanner', errorText(e), 'orange'); }
 }
 
-function isActif(id: string): boolean {
-  return byId('prod_' + id)?.getAttribute('actif') === '1';
-}
+/** Products shown in the window this run. */
+const offered = new Set<string>();
 
 function radios(): HTMLInputElement[] {
   return Array.from(document.querySelectorAll<HTMLInputElement>('input[name="mybuy"]'));
-}
-
-function closeShop(): void {
-  popCss(null);
-  superSetBack(null);
 }
 
 export const shop = {
@@ -84,10 +73,20 @@ export const shop = {
     const id = shop.getIdProduct();
     if (id === null) return;
     if (!checkConnection()) {
-      auth.showErrorOnline();
+      ports.account.showErrorOnline();
       return;
     }
-    user.checkIsReallyConnect(() => shop.iBuy(id));
+    ports.account.checkIsReallyConnect(() => shop.iBuy(id));
+  },
+
+  /** Whether the product is shown in the window. */
+  isOnOffer(id: string): boolean {
+    return offered.has(id);
+  },
+
+  /** Forgets the products shown (the page was built again). */
+  resetOffers(): void {
+    offered.clear();
   },
 
   /** Shows a product where the region offers it and moves the choice back to the default pack. */
@@ -99,15 +98,15 @@ export const shop = {
       return;
     }
     label.hidden = false;
-    label.setAttribute('actif', '1');
+    offered.add(id);
     const nobuy = byId('btq_nobuy');
     const buy = byId('btq_buy');
     if (nobuy) nobuy.hidden = true;
     if (buy) buy.hidden = false;
     for (const r of radios()) r.checked = false;
     let pick: HTMLInputElement | null = null;
-    if (isActif('3reponses')) pick = byId('radio_credit3') as HTMLInputElement | null;
-    else if (isActif('1reponse')) pick = byId('radio_credit1') as HTMLInputElement | null;
+    if (offered.has('3reponses')) pick = byId('radio_credit3') as HTMLInputElement | null;
+    else if (offered.has('1reponse')) pick = byId('radio_credit1') as HTMLInputElement | null;
     else pick = radios().find((r) => r.getAttribute('idproduct') === id) ?? null;
     if (pick) pick.checked = true;
   },
@@ -124,7 +123,7 @@ export const shop = {
       shop.showProduct(product.id);
     } catch (e) {
       debug('refreshProduct', errorText(e), 'red');
-      plainAlert('erreur :: ' + product.id);
+      phoneAlert('erreur :: ' + product.id);
     }
   },
 
@@ -156,21 +155,20 @@ export const shop = {
       return;
     }
     if (id === '1reponsef') {
-      const showWinPub = op(myapp, 'showWinPub');
-      if (showWinPub) showWinPub();
+      if (hasPort('ads')) ports.ads.showWinPub();
       else hideVoile();
       return;
     }
     if (isLocal()) {
       showWaitDialog(lg('qor_18'));
       setTimeout(() => {
-        user.addCreditLocalement(nbGain(id));
+        ports.account.addCreditLocalement(nbGain(id));
         shop.annonceBuy(nbGain(id));
       }, PREVIEW_CREDIT_MS);
       return;
     }
     const unavailable = (extra: string): void => {
-      plainAlert(lg('qor_error') + extra);
+      phoneAlert(lg('qor_error') + extra);
       hideVoile();
       closeShop();
     };
@@ -201,28 +199,39 @@ export const shop = {
   },
 };
 
-export type ShopOps = typeof shop;
-
-let attached = false;
-
-/** Hands the shop's and the referral's screen operations to the controller and the user module, once. */
-export function attachShop(): void {
-  if (attached) return;
-  attached = true;
-  Object.assign(myapp, {
-    showBtq: shop.showBtq,
-    showProduct: shop.showProduct,
-    refreshProduct: shop.refreshProduct,
-    updatePriceProduct: shop.updatePriceProduct,
-    updateTxtProduct: shop.updateTxtProduct,
-    getIdProduct: shop.getIdProduct,
-    iBuy: shop.iBuy,
-    annonceBuy: shop.annonceBuy,
-  });
-  attachReferral();
+/** Draws one step of the purchase flow. */
+export function showPurchaseStep(e: PurchaseEvent): void {
+  switch (e.kind) {
+    case 'offer': shop.showProduct(e.id); break;
+    case 'product': shop.refreshProduct(e.product); break;
+    case 'closed': hideVoile(); closeShop(); break;
+    case 'checking':
+      showWaitDialog(lg('qor_18'));
+      // The key is swallowed while the server checks; the shop's own action comes back after.
+      superSetBack(swallowBack);
+      break;
+    case 'settled': hideDialog(); superSetBackBefore(); break;
+    case 'failed':
+      showDialog(() => {
+        setDialogTxt(lg('qor_20', { order: escapeHtml(e.orderId) }));
+        showDialogTxt();
+        setActionsDialog('OK', () => {
+          hideDialog();
+          closeShop();
+        });
+      });
+      break;
+    case 'credited': shop.annonceBuy(e.answers); break;
+  }
 }
 
-// The cart icon can be tapped long before the store registration runs.
-attachShop();
+let stopPurchaseSteps: (() => void) | null = null;
+
+/** Once at start-up: the window follows the purchase flow. */
+export function attachShop(): void {
+  stopPurchaseSteps?.();
+  stopPurchaseSteps = purchase.onChange(showPurchaseStep);
+  referral.attach();
+}
 
 export default shop;

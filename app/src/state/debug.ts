@@ -25,10 +25,11 @@ export function asText(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      return Object.prototype.toString.call(value);
     }
   }
-  return String(value);
+  if (typeof value === 'function') return '[function]';
+  return String(value as number | boolean | bigint | symbol);
 }
 
 function two(n: number): string {

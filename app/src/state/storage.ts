@@ -5,6 +5,7 @@ import { config } from '../config/index';
 import { plat } from '../platform/index';
 import { asText, debug } from './debug';
 import { isIos, isLocal } from './env';
+import { num } from './values';
 
 export type StorageValue = string | number | boolean | null | undefined;
 
@@ -15,11 +16,6 @@ export function storedText(value: StorageValue): string {
   return String(value);
 }
 
-function num(v: unknown): number {
-  if (v === null || v === undefined) return 0;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function failureCode(e: unknown): string {
   if (e && typeof e === 'object' && 'code' in e) return asText((e as { code: unknown }).code);

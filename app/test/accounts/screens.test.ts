@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { intermedeConfig } from '../../src/accounts/screens-forms';
 import type { FakePlatform } from '../../src/platform/fake';
 import { strg } from '../../src/state/storage';
 import { backKey, onBackKeyDown } from '../../src/shell/ui/index';
@@ -165,7 +166,7 @@ describe('profile questions', () => {
   it('the step asks the first missing field in order, then writes the profile and goes home', async () => {
     user.data = { user: { surname: null, genre: null, naissance: null } };
     fake.ctl.records.set('users/' + auth.user!.uid, { surname: null, genre: null, naissance: null, creditfree: 5 });
-    user.intermedeConfig();
+    intermedeConfig();
     const asked: string[] = [];
     const answer = async (field: string, act: () => void): Promise<void> => {
       asked.push(['Config_surname', 'Config_genre', 'Config_naissance'].find((id) => !$(id).hidden)!);

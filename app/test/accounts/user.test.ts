@@ -2,15 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../src/platform/fake';
 import { applang } from '../../src/lang/lang';
 import { strg } from '../../src/state/storage';
-import { ui as oracleState } from '../../src/oracle/state';
+import { uecode, referral } from '../../src/shop/referral';
+import { standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { auth } from '../../src/accounts/auth';
-import { getCreditStringPOLONAIS, uecode, user } from '../../src/accounts/user';
+import { getCreditStringPOLONAIS, user } from '../../src/accounts/user';
 import { $, account, dialogText, flush, setUp, shownPage } from './setup';
 
 let fake: FakePlatform;
 beforeEach(() => { fake = setUp(); });
-afterEach(() => { vi.useRealTimers(); oracleState.pub = null; });
+afterEach(() => { vi.useRealTimers(); });
 
 const load = (rec: Record<string, unknown>): void => { user.data = { user: { ...rec } }; };
 
@@ -89,7 +90,7 @@ describe('screen texts', () => {
     [5, false, '5 answers remaining'],
     [5, true, '5 answers remaining'],
   ])('a total of %i (rewarded ads %s) reads %j', (t, ads, text) => {
-    oracleState.pub = { isActiveByGeo: () => ads, showBanner: () => {}, showInterAd: () => {} };
+    standInAds({ isActiveByGeo: () => ads });
     load({ creditfree: t, creditpaid: 0 });
     user.refreshDataInHtml();
     expect(credit()).toBe(text);
@@ -243,7 +244,7 @@ describe('remote settings', () => {
   ])('the answer %j leaves %j stored', async (answer, stored) => {
     strg.setJson('settingsjson', { before: 1 });
     fake.ctl.http = () => ({ status: 200, text: JSON.stringify(answer) });
-    user.getSettingsJson();
+    referral.getSettingsJson();
     await flush(20);
     expect(strg.getJson('settingsjson')).toEqual(stored);
     expect(fake.ctl.requests[0].url).toMatch(/\/app\/files\/nyrven\/settings\.php$/);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, unavailable, type AdNetwork } from '../../src/platform/index';
+import { installPlatform, unavailableAd } from '../../src/platform/index';
 import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { strg } from '../../src/state/storage';
 import { config } from '../../src/config/index';
 import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
 import { pub } from '../../src/ads/facade';
+import { network } from '../../src/state/network';
 import { adOps, flush, setRegies, setUpAds } from './setup';
 import { INTER_RETRY_MS } from '../../src/ads/adapters';
 
@@ -62,7 +63,7 @@ describe('adapters per role', () => {
 
   it('a network the phone lacks starts as false and its banner is only a red line', async () => {
     const { fake, logs } = setUpAds();
-    installPlatform({ ads: { ...fake.platform.ads, huawei: unavailable<AdNetwork>('ads.huawei') } });
+    installPlatform({ ads: { ...fake.platform.ads, huawei: unavailableAd('huawei') } });
     setRegies({ banner: 'huawei', interstitial: 'admob', reward: 'admob' });
     await pub.initialize();
     expect(pub.ini).toEqual({ banner: false, interstitial: true, reward: true });
@@ -114,6 +115,24 @@ describe('banner and interstitial', () => {
     const loads = adOps(fake).filter((o) => o === 'loadInterstitial').length;
     fake.ctl.fireAdEvent({ event: 'closed', format: 'interstitial' });
     expect(adOps(fake).filter((o) => o === 'loadInterstitial')).toHaveLength(loads + 1);
+  });
+
+  it('offline, a missed interstitial is not reported, whatever classes the page carries', async () => {
+    const { fake, events } = setUpAds();
+    fake.platform.ads.admob.isInterstitialReady = () => false;
+    await pub.initialize();
+    network.setOnline(false);
+    document.body.classList.add('online');
+    try {
+      pub.showInterAd();
+      expect(events).not.toContain('on_ad_interstitial');
+      network.setOnline(true);
+      document.body.classList.remove('online');
+      pub.showInterAd();
+      expect(events).toContain('on_ad_interstitial');
+    } finally {
+      network.setOnline(true);
+    }
   });
 
   it('an interstitial that fails to load is asked for again only after a pause', async () => {

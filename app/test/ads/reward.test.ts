@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ports } from '../../src/ports/index';
 import { user } from '../../src/accounts/user';
 import { backKey, getPopCss, onBackKeyDown, popCss, setPreview, superSetBack, swallowBack } from '../../src/shell/ui/index';
 import { pub } from '../../src/ads/facade';
 import { ADMOB_RETRY_MS } from '../../src/ads/adapters';
 import { reward } from '../../src/ads/reward';
-import { myapp } from '../../src/oracle/controller';
 import { adOps, dialogShown, dialogText, flush, setUpAds, type AdsTest } from './setup';
 
 const WAIT_TEXT = 'Please wait while the advertisement is loading'
   + 'It is possible that the system may not detect any advertisements for you. Please wait a few minutes.';
 
-/** Through the controller, as the no-credit dialog and the shop call it. */
-const showWinPub = (): void => (myapp as unknown as { showWinPub(): void }).showWinPub();
+/** Through the ads port, as the no-credit dialog and the shop call it. */
+const showWinPub = (): void => ports.ads.showWinPub();
 
 let t: AdsTest;
 let credited: number[];
@@ -112,7 +112,7 @@ describe('the reward', () => {
   it('granted: one credit locally, the record re-read, the thanks; OK closes the shop and brings the banner back', async () => {
     pub.showBanner();
     // The shop hides the banner while it is open.
-    (myapp.pub as unknown as { hideBanner(): void }).hideBanner();
+    ports.ads.hideBanner();
     expect(pub.banner_show).toBe(false);
     popCss('pop1');
     await watchToTheEnd();

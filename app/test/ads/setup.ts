@@ -8,10 +8,10 @@ import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { installPlatform } from '../../src/platform/index';
 import { anal } from '../../src/services/analytics';
 import { strg } from '../../src/state/storage';
+import { network } from '../../src/state/network';
 import { backKey, hideDialog, setPreview } from '../../src/shell/ui/index';
 import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { config } from '../../src/config/index';
-import { myapp } from '../../src/oracle/controller';
 import { pub } from '../../src/ads/facade';
 import { resetAdapters } from '../../src/ads/adapters';
 import { installAds } from '../../src/ads/start';
@@ -37,7 +37,7 @@ export function setUpAds(country = 'BR', continent = 'SA'): AdsTest {
   strg.setStorage('getRefPys', country);
   strg.setStorage('getRefCtnt', continent);
   strg.setStorage('interstitiel_frequence', '1');
-  document.body.classList.add('online');
+  network.setOnline(true);
   (config as { regies: Record<string, string> }).regies = { ...REGIES };
   resetAdapters();
   Object.assign(pub, {
@@ -46,7 +46,6 @@ export function setUpAds(country = 'BR', continent = 'SA'): AdsTest {
   });
   layoutMetrics.hauteur_banner_bottom = 0;
   installAds({ ads: null });
-  (myapp as { enattentedelapubreward?: boolean }).enattentedelapubreward = false;
   const logs: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => { logs.push(a.map(String).join(' ')); });
   const events: string[] = [];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { boule } from '../../src/oracle/client';
 import { strg } from '../../src/state/storage';
@@ -18,7 +19,7 @@ describe('answer display', () => {
     vi.useFakeTimers();
     ({ fake, errors } = setUp());
     fakeUser(4);
-    myapp.pub = null;
+    standInAds(null);
     boule.reponse = {};
     strg.setJson('nonlus', { [ID]: 1 });
   });
@@ -78,7 +79,7 @@ describe('answer display', () => {
 
   it('Finish closes the answer, asks for an interstitial and returns to the closed home', () => {
     const inter = vi.fn();
-    myapp.pub = { isActiveByGeo: () => false, showBanner: () => {}, showInterAd: inter };
+    standInAds({ showInterAd: inter });
     boule.setReponse(ID, ['ok']);
     myapp.showHome();
     (document.getElementById('MaQuestionPasse') as HTMLTextAreaElement).value = 'typed';

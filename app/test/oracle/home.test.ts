@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standIn, standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { boule } from '../../src/oracle/client';
 import { phrases } from '../../src/lang/phrases';
@@ -20,7 +21,7 @@ describe('home screen', () => {
     vi.useFakeTimers();
     ({ fake } = setUp());
     u = fakeUser(5);
-    myapp.pub = null;
+    standInAds(null);
     phrases.DAPP = {
       '1': Array.from({ length: 12 }, (_, i) => `Past question ${i}?`),
       '2': Array.from({ length: 11 }, (_, i) => `Future question ${i}?`),
@@ -74,7 +75,7 @@ describe('home screen', () => {
   it('without credit and without ads offers the shop and a cancel that closes', () => {
     u.credits = 0;
     const shop = vi.fn();
-    Object.assign(myapp, { showBtq: shop });
+    standIn('shop', { showBtq: shop });
     myapp.EnvoiQuestion('Will I find love this year?', 2);
     expect(dialogText()).toContain('You have no answers left');
     expect(visibleButtons()).toEqual(['Obtain additional answers', 'Cancel']);
@@ -90,8 +91,7 @@ describe('home screen', () => {
   it('without credit where ads are served adds the ad button above the others', () => {
     u.credits = 0;
     const winPub = vi.fn();
-    Object.assign(myapp, { showWinPub: winPub });
-    myapp.pub = { isActiveByGeo: () => true, showBanner: () => {}, showInterAd: () => {} };
+    standInAds({ isActiveByGeo: () => true, showWinPub: winPub });
     myapp.EnvoiQuestion('Will I find love this year?', 2);
     expect(visibleButtons()).toEqual(['Watch an ad and get your next answer immediately', 'Obtain additional answers', 'Cancel']);
     (document.querySelector('#dynamicButtons button') as HTMLElement).click();
@@ -132,7 +132,7 @@ describe('home screen', () => {
 
   it('opens a zone in two 1 s steps; back during the opening returns to the closed layout', () => {
     $('zoneFutur').click();
-    expect(myapp.idopen).toBe('zoneFutur');
+    expect(myapp.state.idopen).toBe('zoneFutur');
     expect($('zoneChoix').classList.contains('zoneOpen')).toBe(true);
     expect($('zonePentacle').hidden).toBe(true);
     vi.advanceTimersByTime(1999);
@@ -144,7 +144,7 @@ describe('home screen', () => {
     area('MaQuestionFutur').value = 'kept while switching';
     $('zonereves').click();
     vi.advanceTimersByTime(2000);
-    expect(myapp.idopen).toBe('zonereves');
+    expect(myapp.state.idopen).toBe('zonereves');
     expect($('zonereves').classList.contains('formopen')).toBe(true);
     expect(area('MaQuestionFutur').value).toBe('kept while switching');
 

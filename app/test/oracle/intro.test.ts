@@ -44,7 +44,7 @@ describe('intro and pentacle', () => {
     expect($('av_5').style.opacity).toBe('1');
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     vi.advanceTimersByTime(5000);
-    expect(myapp.idanimeintro).toBe(7);
+    expect(myapp.state.idanimeintro).toBe(7);
     expect(vi.getTimerCount()).toBe(0);
     expect(shownCaptions()).toEqual(['av_5']);
   });
@@ -59,7 +59,7 @@ describe('intro and pentacle', () => {
     expect(shownCaptions()).toEqual([]);
     await flush();
     expect(pic()).not.toBe(first);
-    expect(myapp.idanimeintro).toBe(1);
+    expect(myapp.state.idanimeintro).toBe(1);
     expect(myapp.getRotationDegrees(pic())).toBe(0);
     vi.advanceTimersByTime(20000);
     expect(shownCaptions()).toEqual([]);

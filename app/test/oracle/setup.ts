@@ -7,7 +7,7 @@ import en from '../../src/data/i18n/en';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { installPlatform } from '../../src/platform/index';
 import { anal } from '../../src/services/analytics';
-import { user } from '../../src/accounts/user';
+import { standIn } from '../helpers/wiring';
 import { backKey, hideDialog, resetPentacleForTests, setPreview } from './seams';
 
 export const PENTACLE: string = pentacle;
@@ -17,7 +17,7 @@ export interface FakeUser { credits: number; spent: number[]; refreshed: number;
 /** Gives the user module the few operations the oracle asks of it. */
 export function fakeUser(credits = 5): FakeUser {
   const u: FakeUser = { credits, spent: [], refreshed: 0, uid: 'uid1' };
-  Object.assign(user, {
+  standIn('account', {
     getCreditTotal: () => u.credits,
     removeCreditLocalement: (n: number) => { u.spent.push(n); u.credits -= n; },
     simpleRefreshDataFirestore: () => { u.refreshed++; },

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { plat, installFromBridge, resetPlatform, isUnavailable, isAvailable, type NativeBridge } from '../../src/platform';
 import { createFakePlatform } from '../../src/platform/fake';
+import { KINDS, standIn } from '../../src/platform/unavailable';
 
 describe('platform registry', () => {
   beforeEach(() => resetPlatform());
@@ -10,6 +11,21 @@ describe('platform registry', () => {
     try { plat.device.info(); } catch (e) { expect(isUnavailable(e)).toBe(true); }
     await expect(plat.toast.show('x', 'short', 'bottom')).rejects.toMatchObject({ code: 'unavailable', service: 'toast' });
     expect(() => plat.app.onBackButton(() => {})).toThrow();
+  });
+
+  it.each(Object.entries(KINDS))('every operation of a missing %s fails the way the service answers', async (name, kinds) => {
+    const service = standIn<Record<string, (...a: unknown[]) => unknown>>(name, kinds as never);
+    // A stand-in must never pass for a promise, or an `await` of it would hang on it.
+    expect((service as { then?: unknown }).then).toBeUndefined();
+    expect(isAvailable(service)).toBe(false);
+    for (const [op, kind] of Object.entries(kinds)) {
+      if (kind === 'sync') {
+        expect(() => service[op](), op).toThrowError(expect.objectContaining({ code: 'unavailable', service: name }));
+      } else {
+        const answer = service[op]() as Promise<unknown>;
+        await expect(answer, op).rejects.toMatchObject({ code: 'unavailable', service: name });
+      }
+    }
   });
 
   it('takes the phone services from the bridge and keeps the absent ones unavailable', async () => {

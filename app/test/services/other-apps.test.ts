@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standIn } from '../helpers/wiring';
 import { config } from '../../src/config/index';
 import en from '../../src/data/i18n/en';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
@@ -6,7 +7,7 @@ import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { applang } from '../../src/lang/lang';
 import { stateEnv } from '../../src/state/env';
 import { strg } from '../../src/state/storage';
-import { myapp } from '../../src/oracle/controller';
+import { ports } from '../../src/ports/index';
 import { suggest } from '../../src/services/other-apps';
 import { hideDialog, setPlatform } from '../../src/shell/ui/index';
 import { loadPage } from '../helpers/page';
@@ -38,7 +39,7 @@ const links = (): string[] => Array.from(document.querySelectorAll<HTMLAnchorEle
 
 /** The dialog as the no-credit dialog reaches it: through the controller. */
 const showWin = (fallback?: () => void): void =>
-  (myapp as unknown as { showWinOtherApps(f?: () => void): void }).showWinOtherApps(fallback);
+  ports.otherApps.showWinOtherApps(fallback);
 
 function store(d: unknown, at = NOW): void {
   strg.setJson('suggestions', d);
@@ -156,7 +157,7 @@ describe('language and store of each app', () => {
 describe('the other-apps dialog', () => {
   it('opens the shop from its main button and closes from cancel', () => {
     const shop = vi.fn();
-    Object.assign(myapp, { showBtq: shop });
+    standIn('shop', { showBtq: shop });
     store(doc(entry('a')));
     showWin();
     document.getElementById('dialogBtnOK')!.click();

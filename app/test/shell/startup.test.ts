@@ -16,10 +16,11 @@ async function startApp(setup: (fake: FakePlatform) => void = () => {}) {
   applang.sources = { en: { region: 'US', load: () => Promise.resolve({ default: en }) } };
   const { phrases } = await import('../../src/lang/phrases');
   phrases.sources = { en: { region: 'US', load: () => Promise.resolve({ default: suggestionsEn }) } };
-  const { wireShell } = await import('../../src/shell/wiring');
+  const { registerFeatures, wireShell } = await import('../../src/shell/wiring');
   const shell = await import('../../src/shell/index');
   const env = await import('../../src/state/env');
   env.stateEnv.previewOverride = false;
+  registerFeatures();
   wireShell();
   return { fake, ...shell };
 }

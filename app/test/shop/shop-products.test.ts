@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInAds } from '../helpers/wiring';
+import { ports } from '../../src/ports/index';
 import type { FakePlatform } from '../../src/platform/fake';
 import { backKey, onBackKeyDown, setPreview } from '../../src/shell/ui/index';
 import { strg } from '../../src/state/storage';
@@ -10,7 +12,7 @@ import { $, flush, setUp } from './shop-setup';
 
 const ALL = ['1reponse', '1reponsef', '3reponses', '3reponsesf', '10reponses', '25reponses', '50reponses'];
 const shown = (): string[] => ALL.filter((id) => !$('prod_' + id).hidden);
-const actif = (): string[] => ALL.filter((id) => $('prod_' + id).getAttribute('actif') === '1');
+const actif = (): string[] => ALL.filter((id) => shop.isOnOffer(id));
 const product = (id: string, price: string, micros: number) =>
   ({ id, title: 'store title', description: '', price, priceMicros: micros, currency: 'EUR', canPurchase: true, owned: false });
 
@@ -37,7 +39,7 @@ describe('products by region', () => {
   it('a product once shown stays shown when the region later turns out to serve ads', () => {
     setUp();
     shop.showProduct('50reponses');
-    myapp.pub = { isActiveByGeo: () => true, showBanner: () => {}, showInterAd: () => {} };
+    standInAds({ isActiveByGeo: () => true });
     shop.showProduct('3reponses');
     expect(shown()).toEqual(['3reponses', '3reponsesf', '50reponses']);
   });
@@ -99,7 +101,7 @@ describe('the shop window', () => {
     shop.showBtq();
     close();
     expect([document.body.classList.contains('pop9'), backKey.SUPEROBK]).toEqual([false, null]);
-    expect(myapp.pub?.showBanner).toHaveBeenCalledTimes(banners);
+    expect(ports.ads.showBanner).toHaveBeenCalledTimes(banners);
   });
 
   it('"Continue" offline says so and orders nothing', () => {
@@ -123,7 +125,7 @@ describe('the shop window', () => {
 
   it('the ad answer hands over to the rewarded-ad window', () => {
     let opened = 0;
-    Object.assign(myapp, { showWinPub: () => { opened++; } });
+    standInAds({ showWinPub: () => { opened++; } });
     shop.iBuy('1reponsef');
     expect(opened).toBe(1);
     delete (myapp as { showWinPub?: unknown }).showWinPub;

@@ -8,9 +8,10 @@ import { installPlatform, type StoreTransaction } from '../../src/platform/index
 import { backKey, hideDialog, hideVoile, popCss, setPreview } from '../../src/shell/ui/index';
 import { auth } from '../../src/accounts/auth';
 import { user } from '../../src/accounts/user';
-import { myapp } from '../../src/oracle/controller';
+import { standInAds } from '../helpers/wiring';
 import { strg } from '../../src/state/storage';
 import { purchase } from '../../src/shop/purchase';
+import { shop } from '../../src/shop/shop';
 
 export function setUp(opts: { ads?: boolean } = {}): FakePlatform {
   loadPage();
@@ -31,7 +32,8 @@ export function setUp(opts: { ads?: boolean } = {}): FakePlatform {
   user.data = { user: { surname: 'Ann', creditfree: 0, creditpaid: 0, creditpaid_use: 0, last_credit_offered: 1000 } };
   purchase.dataVerification = {};
   purchase.tabPrice = {};
-  myapp.pub = opts.ads === undefined ? null : { isActiveByGeo: () => opts.ads === true, showBanner: vi.fn(), showInterAd: vi.fn() };
+  shop.resetOffers();
+  standInAds(opts.ads === undefined ? null : { isActiveByGeo: () => opts.ads === true, showBanner: vi.fn(), showInterAd: vi.fn() });
   strg.setStorage('purchase_total', 0);
   return fake;
 }

@@ -2,7 +2,7 @@
 // full-screen interstitial and rewarded ads that must be loaded before they can be shown. Whether
 // the network has an ad to give ("fill") is set from the panel. The ads shown are the phone's own
 // test ads; no ad server is involved.
-import type { AdEventInfo, AdNetwork, BannerOptions, FullscreenAdOptions } from '../contract';
+import type { AdEventInfo, AdNetwork, BannerOptions, FullscreenAdOptions } from '#contract';
 import { Emitter } from './emitter';
 import type { PhoneScreen } from './screen';
 

@@ -1,6 +1,6 @@
 // Keep-awake through the Screen Wake Lock API. The browser drops the lock whenever the page is
 // hidden, so it is asked for again when the page comes back while the app still wants it.
-import { PlatformUnavailableError, type KeepAwakeService } from '../contract';
+import { PlatformUnavailableError, type KeepAwakeService } from '#contract';
 
 interface Sentinel {
   released: boolean;

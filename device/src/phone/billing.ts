@@ -2,7 +2,7 @@
 // approved purchases the app has not consumed yet (kept by the phone, handed back on refresh,
 // as the store does after a crash or a relaunch). Purchase records are signed by the local store
 // signer, so the app's server can check them exactly as it checks real ones.
-import type { BillingStore, ProductKind, StoreError, StoreProduct, StoreTransaction } from '../contract';
+import type { BillingStore, ProductKind, StoreError, StoreProduct, StoreTransaction } from '#contract';
 import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import { postJson, type PhoneFetch } from './net';

@@ -1,7 +1,7 @@
 // The ad platform's consent service: it tells from the user's region (the same geography the
 // local cloud reports for this machine) whether consent must be asked, shows its form, and keeps
 // the answer on the phone. The ad SDK applies the answer itself.
-import type { ConsentService, ConsentStatus } from '../contract';
+import type { ConsentService, ConsentStatus } from '#contract';
 import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import type { PhoneFetch } from './net';

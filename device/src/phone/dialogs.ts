@@ -1,5 +1,5 @@
 // Native confirmation and alert dialogs, drawn over the web view like the phone's own.
-import type { NativeDialogs } from '../contract';
+import type { NativeDialogs } from '#contract';
 import type { PhoneScreen } from './screen';
 
 /** The phone's default labels and titles, used when the app gives none. */

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../contract';
+import type { Unsubscribe } from '#contract';
 
 /** A list of listeners; every registration hands back its own removal. */
 export class Emitter<T> {

@@ -1,6 +1,6 @@
 // The phone's Google account chooser: the accounts on the phone, one more added by address and
 // name, and an ID token for the chosen one from the local issuer.
-import type { GoogleSignInService } from '../contract';
+import type { GoogleSignInService } from '#contract';
 import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import { postJson, type PhoneFetch } from './net';

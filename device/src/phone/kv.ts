@@ -77,7 +77,7 @@ function idbArea(db: IDBDatabase, name: PhoneArea): KeyValueArea {
     async entries() {
       const s = store('readonly');
       const [keys, values] = await Promise.all([req(s.getAllKeys()), req(s.getAll())]);
-      return keys.map((k, i) => [String(k), String(values[i])] as [string, string]);
+      return keys.map((k, i) => [typeof k === 'string' ? k : JSON.stringify(k), String(values[i])] as [string, string]);
     },
   };
 }

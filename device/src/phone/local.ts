@@ -1,5 +1,5 @@
 // Local notifications scheduled by the app, and the badge on its icon.
-import type { BadgeService, LocalNotification, LocalNotificationEvent, LocalNotificationService } from '../contract';
+import type { BadgeService, LocalNotification, LocalNotificationEvent, LocalNotificationService } from '#contract';
 import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import type { NotificationShade } from './notices';

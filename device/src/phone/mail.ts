@@ -1,6 +1,6 @@
 // The phone's mail app, opened with a drafted mail. Nothing is sent from here: the phone only
 // shows the draft (and the panel lists it), as the app cannot know whether the user sends it.
-import type { MailComposer, MailDraft } from '../contract';
+import type { MailComposer, MailDraft } from '#contract';
 import { Emitter } from './emitter';
 import type { PhoneScreen } from './screen';
 

@@ -1,6 +1,6 @@
 // The phone's native side for one run of the app page: it builds the services the bridge
 // hands to the app, and the handle the panel and tests use to press the phone's buttons.
-import type { ConnectionType, DeviceInfo, NativeBridge, NativeStorage, Unsubscribe } from '../contract';
+import type { ConnectionType, DeviceInfo, NativeBridge, NativeStorage, Unsubscribe } from '#contract';
 import type { BrowserPhone } from '../handle';
 import { KeepAwake } from './awake';
 import { DialogManager } from './dialogs';

@@ -2,7 +2,7 @@
 // tags, and messages sent from the panel. A message opened from the shade reaches the app's
 // opened-notification listeners; one that arrives while the app runs also reaches its
 // received listeners.
-import type { PushDeviceState, PushNotification, PushService } from '../contract';
+import type { PushDeviceState, PushNotification, PushService } from '#contract';
 import { Emitter } from './emitter';
 import type { KeyValueArea } from './kv';
 import type { NotificationShade } from './notices';

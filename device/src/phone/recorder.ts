@@ -1,6 +1,6 @@
 // What the app reports through the phone's analytics, crash-report and app-events services.
 // The phone keeps it so the panel and tests can read it; nothing leaves the machine.
-import type { AnalyticsService, AppEventsService, CrashReportService, RemoteConfigService } from '../contract';
+import type { AnalyticsService, AppEventsService, CrashReportService, RemoteConfigService } from '#contract';
 import { Emitter } from './emitter';
 
 export type RecordKind =
@@ -133,6 +133,6 @@ function structuredCloneSafe(data: Record<string, unknown>): Record<string, unkn
   try {
     return JSON.parse(JSON.stringify(data)) as Record<string, unknown>;
   } catch {
-    return { unreadable: String(data) };
+    return { unreadable: Object.prototype.toString.call(data) };
   }
 }

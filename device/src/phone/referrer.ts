@@ -1,4 +1,4 @@
-import type { InstallReferrer } from '../contract';
+import type { InstallReferrer } from '#contract';
 
 /**
  * The install referrer as the store hands it over: one form-encoded text such as

@@ -1,7 +1,7 @@
 // The phone's own settings, kept in its database so they outlive relaunches and wipes
 // of the web view's storage: the device id, the network, the language chosen in the panel,
 // the install referrer, and databases still to be wiped.
-import type { ConnectionType } from '../contract';
+import type { ConnectionType } from '#contract';
 import type { KeyValueArea } from './kv';
 
 export const CONNECTION_TYPES: readonly ConnectionType[] = ['none', 'wifi', 'cellular', 'ethernet', 'unknown'];

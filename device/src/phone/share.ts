@@ -1,5 +1,5 @@
 // The phone's share sheet for a text: the user picks where it goes, or backs out.
-import type { ShareService } from '../contract';
+import type { ShareService } from '#contract';
 import { Emitter } from './emitter';
 import type { PhoneScreen } from './screen';
 

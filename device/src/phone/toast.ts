@@ -1,5 +1,5 @@
 // Toasts: short texts at the edge of the screen, one at a time, each for its duration.
-import type { ToastDuration, ToastPosition, ToastService } from '../contract';
+import type { ToastDuration, ToastPosition, ToastService } from '#contract';
 import type { PhoneScreen } from './screen';
 
 export const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 4000 };

@@ -67,7 +67,7 @@ describe('functions client failures', () => {
   it('sends the token and {data}', async () => {
     const seen: { url: string; init: RequestInit }[] = [];
     const fetchImpl: typeof fetch = async (url, init) => {
-      seen.push({ url: String(url), init: init! });
+      seen.push({ url: url instanceof Request ? url.url : url.toString(), init: init! });
       return new Response(JSON.stringify({ result: 7 }), { status: 200 });
     };
     expect(await createFunctionsClient({ ...opts, baseUrl: 'https://h.example/', fetch: fetchImpl }).call('askMyGift', undefined)).toBe(7);

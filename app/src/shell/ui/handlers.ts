@@ -1,6 +1,7 @@
 // Data rows (menu rows, setting switches, remote-configuration callbacks) name operations by
 // text. They are looked up in this table; no text is ever run as code.
 import { debug } from '../../state/debug';
+import { textOf } from '../../state/values';
 
 export type NamedHandler = (...args: string[]) => void;
 
@@ -28,8 +29,8 @@ export function callBack(name: string, a?: unknown, b?: unknown): void {
   }
   const args: string[] = [];
   if (a !== undefined) {
-    args.push(String(a));
-    if (b !== undefined) args.push(String(b));
+    args.push(textOf(a));
+    if (b !== undefined) args.push(textOf(b));
   }
   h(...args);
 }

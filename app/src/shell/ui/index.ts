@@ -13,3 +13,5 @@ export * from './handlers';
 export * from './text';
 export * from './utils';
 export * from './loading';
+export * from './alerts';
+export * from './dom';

@@ -4,11 +4,11 @@ import { config } from '../../config/index';
 import { adaptScreen } from './screen';
 import { fadeTo, stopFade } from './fade';
 import { shellHooks } from './hooks';
+import { byId } from './dom';
 
 type Then = (() => void) | undefined;
 
 const body = (): HTMLElement => document.body;
-const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
 function switchLayer(list: readonly string[], name: string | null | undefined): void {
   const cl = body().classList;

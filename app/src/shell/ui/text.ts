@@ -1,5 +1,6 @@
 // Text helpers: spinning "{a|b}" groups, the typewriter reveal, markup stripping.
 
+import { textOf } from '../../state/values';
 /** One element of the list, drawn uniformly. */
 export function spin_rand_arr<T>(list: readonly T[]): T {
   return list[Math.floor(Math.random() * list.length)];
@@ -143,7 +144,7 @@ export function animateText(id: string, delay: number, done?: () => void): void 
 /** The readable text of a failure: a service's own message, an error's message, or the value as text. */
 export function errorText(e: unknown): string {
   if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') return (e as { message: string }).message;
-  return String(e ?? '');
+  return textOf(e);
 }
 
 /** Outside text made safe to place inside markup (a dialog's text, a chunk of an answer). */

@@ -1,0 +1,13 @@
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+export interface ConsentService {
+  /** Asks the consent service whether this user must be asked (depends on the region). */
+  requestInfoUpdate(options: { testing?: boolean }): Promise<ConsentStatus>;
+  isFormAvailable(): Promise<boolean>;
+  /** Shows the consent form; resolves with the status after the user answered. */
+  showForm(): Promise<ConsentStatus>;
+  getStatus(): ConsentStatus;
+  /** Personalised ads may be shown. */
+  canShowPersonalizedAds(): boolean;
+  reset(): Promise<void>;
+}

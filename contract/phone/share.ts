@@ -1,0 +1,3 @@
+export interface ShareService {
+  shareText(options: { message: string; subject?: string; url?: string }): Promise<{ completed: boolean }>;
+}

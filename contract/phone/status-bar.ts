@@ -1,0 +1,4 @@
+export interface StatusBarService {
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
