@@ -74,7 +74,7 @@ describe('push', () => {
   it('tells the push provider its app id, user, tags, language and whether it may be reached', async () => {
     const puts: { url: string; body: Record<string, unknown> }[] = [];
     const fetch = async (url: string, init: RequestInit) => {
-      if (init.method === 'PUT') puts.push({ url, body: JSON.parse(String(init.body)) });
+      if (init.method === 'PUT') puts.push({ url, body: JSON.parse(init.body as string) });
       return new Response('{}', { status: 200 });
     };
     const p = bootPhone('http://localhost/app/?notifications=allow&lang=fr-FR', undefined, { fetch });

@@ -6,6 +6,12 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+/** The English heading of a message, as text. */
+function headingOf(headings: unknown): string {
+  const en = (headings as Record<string, unknown> | undefined)?.en;
+  return typeof en === 'string' ? en : en === undefined || en === null ? '' : JSON.stringify(en);
+}
+
 export interface FakeDevice {
   id: string;
   appId: string;
@@ -97,7 +103,7 @@ export class PushFake {
       const key = typeof body.idempotency_key === 'string' ? body.idempotency_key : null;
       if (key && this.answered.has(key)) return this.answered.get(key);
       const message: Delivered = {
-        title: String((body.headings as Record<string, unknown> | undefined)?.en ?? ''),
+        title: headingOf(body.headings),
         body: String(contents.en),
         data: (body.data as Record<string, unknown> | undefined) ?? {},
       };

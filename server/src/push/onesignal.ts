@@ -160,5 +160,5 @@ function readErrors(raw: unknown): string[] {
   if (typeof raw === 'object') {
     return Object.entries(raw as Record<string, unknown>).map(([k, v]) => `${k}: ${JSON.stringify(v)}`);
   }
-  return [String(raw)];
+  return [typeof raw === 'string' ? raw : JSON.stringify(raw)];
 }

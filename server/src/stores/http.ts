@@ -57,7 +57,7 @@ export async function callService(
   if (!res.ok) {
     const detail = typeof body === 'object' && body
       ? JSON.stringify((body as { error?: unknown; errors?: unknown }).error ?? (body as { errors?: unknown }).errors ?? body).slice(0, 300)
-      : String(body ?? '').slice(0, 300);
+      : (typeof body === 'string' ? body : JSON.stringify(body) ?? '').slice(0, 300);
     throw new ServiceError(service, res.status, `HTTP ${res.status} ${detail}`, retryAfter(res));
   }
   return { status: res.status, body };
