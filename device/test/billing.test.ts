@@ -80,7 +80,7 @@ describe('refunds from the panel', () => {
     const calls: { url: string; body: unknown }[] = [];
     let n = 0;
     const fetch: PhoneFetch = async (url, init) => {
-      calls.push({ url, body: JSON.parse(String(init.body)) });
+      calls.push({ url, body: JSON.parse(init.body as string) });
       if (url === '/dev/store/refund') return new Response(JSON.stringify({ orderId: 'GPA.r1', delivered: 204 }));
       n++;
       return new Response(JSON.stringify({

@@ -183,7 +183,8 @@ export class AppStore implements BillingStore {
       this.owned.push(t);
       let token = '';
       try {
-        token = String((JSON.parse(t.receipt) as { purchaseToken?: unknown }).purchaseToken ?? '');
+        const found = (JSON.parse(t.receipt) as { purchaseToken?: unknown }).purchaseToken;
+        token = typeof found === 'string' ? found : '';
       } catch {
         /* a record without a token cannot be refunded from the panel */
       }
