@@ -44,38 +44,47 @@ function plausibleWord(token: string): boolean {
   return true;
 }
 
-interface PackRules {
+type Mode = LangPack['match'];
+
+/** The lists of a set of languages, joined per match mode so a question is read once per mode. */
+interface Rules {
   /** Everyday words (whole) and the subjects' words: one of them shows the question is real text. */
-  known: KeywordSet;
-  harm: KeywordSet;
-  selfHarm: KeywordSet;
+  known: KeywordSet[];
+  harm: KeywordSet[];
+  selfHarm: KeywordSet[];
 }
 
-// Each language's lists are folded and indexed once, not for every question.
-const rules = new WeakMap<LangPack, PackRules>();
+// The lists are folded and indexed once per set of languages, not for every question.
+const rules = new WeakMap<readonly LangPack[], Rules>();
 
-function rulesOf(pack: LangPack): PackRules {
-  let r = rules.get(pack);
+function rulesOf(packs: readonly LangPack[]): Rules {
+  let r = rules.get(packs);
   if (!r) {
-    const common = pack.match === 'words' ? pack.common.map((w) => `=${w}`) : pack.common;
-    const topics = Object.values(pack.topics).flatMap((t) => t.words);
+    const join = (pick: (pack: LangPack) => readonly string[]) =>
+      (['words', 'glued'] as Mode[])
+        .map((mode) => new KeywordSet(packs.filter((p) => p.match === mode).flatMap(pick), mode));
     r = {
-      known: new KeywordSet([...common, ...topics], pack.match),
-      harm: new KeywordSet(pack.harm, pack.match),
-      selfHarm: new KeywordSet(pack.selfHarm, pack.match),
+      known: join((pack) => [
+        ...(pack.match === 'words' ? pack.common.map((w) => `=${w}`) : pack.common),
+        ...Object.values(pack.topics).flatMap((t) => t.words),
+      ]),
+      harm: join((pack) => pack.harm),
+      selfHarm: join((pack) => pack.selfHarm),
     };
-    rules.set(pack, r);
+    rules.set(packs, r);
   }
   return r;
 }
 
 /** Builds the refusal lists of these languages now rather than on the first question. */
 export function prepareRefusals(packs: readonly LangPack[]): void {
-  for (const pack of packs) rulesOf(pack);
+  rulesOf(packs);
 }
 
+const anyHas = (sets: KeywordSet[], words: string): boolean => sets.some((set) => set.has(words));
+
 function knownWord(words: string, packs: readonly LangPack[]): boolean {
-  return packs.some((pack) => rulesOf(pack).known.has(words));
+  return anyHas(rulesOf(packs).known, words);
 }
 
 export function isGibberish(question: string, packs: readonly LangPack[]): boolean {
@@ -114,11 +123,12 @@ export function asksForHarm(question: string, packs: readonly LangPack[]): boole
 /** A question about hurting or killing oneself, in any language: its answer is a pointer to help. */
 export function asksAboutSelfHarm(question: string, packs: readonly LangPack[]): boolean {
   const words = wordText(stripTags(question ?? ''));
-  return packs.some((pack) => rulesOf(pack).selfHarm.has(words));
+  return anyHas(rulesOf(packs).selfHarm, words);
 }
 
 function harmWords(words: string, packs: readonly LangPack[]): boolean {
-  return packs.some((pack) => rulesOf(pack).harm.has(words) || rulesOf(pack).selfHarm.has(words));
+  const r = rulesOf(packs);
+  return anyHas(r.harm, words) || anyHas(r.selfHarm, words);
 }
 
 export function refusalReason(question: string, packs: readonly LangPack[]): RefusalReason | null {
