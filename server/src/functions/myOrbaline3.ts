@@ -72,6 +72,9 @@ interface InFlight {
   at: number;
 }
 
+// The oracle's transactions touch only the user's own rows, so instances sharing a database run
+// those of different users side by side.
+
 /** Takes the user's writing slot; false when another question of theirs holds it. */
 async function takeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<boolean> {
   const { store, clock, fn } = deps;
@@ -83,14 +86,14 @@ async function takeSlot(deps: FunctionDeps, uid: string, requestId: string): Pro
     if (held && now - held.data.at <= 2 * fn.timeoutMs) return false;
     await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId, at: now }, uid, now);
     return true;
-  });
+  }, { key: uid });
 }
 
 async function freeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<void> {
   await deps.store.transaction(async (tx) => {
     const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
     if (held?.data.requestId === requestId) await tx.deleteDoc(IN_FLIGHT_KIND, uid);
-  });
+  }, { key: uid });
 }
 
 interface Reservation {
@@ -176,7 +179,7 @@ async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal:
       if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
       kept = true;
       return answered(answer);
-    });
+    }, { key: uid });
     return result;
   } finally {
     if (!kept) await release(deps, uid, reservation, 'not answered');

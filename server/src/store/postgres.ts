@@ -12,7 +12,7 @@ import { postgresLimiter } from './pg-limiter.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
-  RefreshToken, Report, ReportKind, SettingsDoc, SharedState, SigningKeyRow, Store, StoreOps, UserRecord,
+  RefreshToken, Report, ReportKind, SettingsDoc, SharedState, SigningKeyRow, Store, StoreOps, TransactionOptions, UserRecord,
 } from './types.js';
 
 export const PG_MIGRATIONS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'pg-migrations');
@@ -48,6 +48,8 @@ function toCode(r: Row): OneTimeCode {
 const TX_LOCK = 727002;
 const MIGRATION_LOCK = 727001;
 const KEYS_LOCK = 727003;
+/** First half of the two-part advisory locks of keyed transactions. */
+const KEY_LOCK_SPACE = 727004;
 
 function toKey(r: Row): SigningKeyRow {
   return { kid: r.kid as string, purpose: r.purpose as string, material: r.material as string, createdAt: r.created_at as number };
@@ -80,15 +82,21 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
   /** Inside a transaction a row read for a later write stays locked until the transaction ends. */
   const lock = () => (txClient.getStore() ? ' FOR UPDATE' : '');
 
-  async function transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T> {
+  async function transaction<T>(fn: (tx: StoreOps) => Promise<T>, o: TransactionOptions = {}): Promise<T> {
     if (txClient.getStore()) return fn(store);
     const client = await pool.connect();
     let broken = false;
     try {
       await client.query('BEGIN');
       // Transactions run one at a time across all instances, as SQLite's single writer does, so a
-      // check for something not there yet (no row to lock) cannot pass in two of them at once.
-      await client.query('SELECT pg_advisory_xact_lock($1)', [TX_LOCK]);
+      // check for something not there yet (no row to lock) cannot pass in two of them at once. One
+      // confined to a key (a user's own rows) only waits for that key's, and for the unconfined ones.
+      if (o.key === undefined) {
+        await client.query('SELECT pg_advisory_xact_lock($1)', [TX_LOCK]);
+      } else {
+        await client.query('SELECT pg_advisory_xact_lock_shared($1)', [TX_LOCK]);
+        await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [KEY_LOCK_SPACE, o.key]);
+      }
       const result = await txClient.run(client, () => fn(store));
       await client.query('COMMIT');
       return result;
@@ -252,6 +260,7 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
     },
 
     changeCredits(c: CreditChange, now: number): Promise<CreditResult> {
+      // Only the user's record and ledger lines (unique by reason and ref) are touched.
       return transaction(async () => {
         const rec = await store.getRecord(c.uid);
         if (!rec) return { status: 'no-record' };
@@ -271,7 +280,7 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
         if (ins.rowCount !== 1) return { status: 'repeat', record: rec };
         await q('UPDATE user_records SET data = $2::jsonb, updated_at = $3 WHERE uid = $1', [c.uid, json(next), now]);
         return { status: 'applied', record: next };
-      });
+      }, { key: c.uid });
     },
     async ledgerOf(uid, limit = 100) {
       return (await rows('SELECT * FROM credit_ledger WHERE uid = $1 ORDER BY id DESC LIMIT $2', [uid, limit])).map(toLedger);

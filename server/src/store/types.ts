@@ -220,12 +220,22 @@ export interface PoolStats {
   max: number;
 }
 
+export interface TransactionOptions {
+  /**
+   * Where several instances share a database, a transaction with a key waits only for transactions of
+   * the same key (and for those without one) instead of for all. Give one only when every row the
+   * transaction reads or writes belongs to that key (a user id), and whatever it checks the absence
+   * of is guarded by a unique index.
+   */
+  key?: string;
+}
+
 export interface Store extends StoreOps {
   /**
    * Runs fn in one transaction: all its changes land together or not at all. Store calls made while
    * it runs (through tx or the store itself) join it; other callers wait for it to finish.
    */
-  transaction<T>(fn: (tx: StoreOps) => Promise<T>): Promise<T>;
+  transaction<T>(fn: (tx: StoreOps) => Promise<T>, opts?: TransactionOptions): Promise<T>;
   /** The database and how durably it keeps a confirmed write ("journal_mode=WAL, synchronous=FULL", ...). */
   describe(): string;
   /** A mark of the writes committed so far, for whenDurable. */
