@@ -16,7 +16,7 @@ export interface Instance {
   url: string;
   pid: number;
   dataDir: string;
-  /** Lines the process wrote to stderr (its JSON log), for a failing test to show. */
+  /** The last lines the process wrote to stderr (its JSON log), for a failing test to show. */
   log: string[];
   /** Resolves with the exit code (or signal name) once the process has ended. */
   exited: Promise<number | string>;
@@ -63,7 +63,10 @@ export async function startInstance(o: ClusterOptions): Promise<Instance> {
     cwd: root, env: baseEnv(o, dataDir), stdio: ['ignore', 'pipe', 'pipe'],
   });
   const log: string[] = [];
-  child.stderr!.on('data', (c: Buffer) => log.push(...String(c).split('\n').filter(Boolean)));
+  child.stderr!.on('data', (c: Buffer) => {
+    log.push(...String(c).split('\n').filter(Boolean));
+    if (log.length > 400) log.splice(0, log.length - 200);
+  });
   const exited = new Promise<number | string>((resolve) => child.once('exit', (code, signal) => {
     rmSync(dataDir, { recursive: true, force: true });
     resolve(signal ?? code ?? 0);
@@ -141,4 +144,29 @@ export async function startCluster(o: ClusterOptions): Promise<Cluster> {
       await Promise.all(instances.map((i) => i.exited));
     },
   };
+}
+
+/** The proxy in a process of its own, so a load generator does not share its event loop. */
+export async function startProxyProcess(targets: string[]): Promise<Proxy> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--proxy', targets.join(',')], {
+    cwd: root, stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout!.once('data', (c: Buffer) => resolve(String(c).trim()));
+    child.once('exit', (code) => reject(new Error(`proxy ended (${code})`)));
+  });
+  return {
+    url,
+    close: async () => {
+      const gone = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await gone;
+    },
+  };
+}
+
+if (process.argv[2] === '--proxy' && process.argv[1] === fileURLToPath(import.meta.url)) {
+  const p = await startProxy(process.argv[3].split(','));
+  process.stdout.write(`${p.url}\n`);
+  process.on('SIGTERM', () => void p.close().then(() => process.exit(0)));
 }
