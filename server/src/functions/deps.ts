@@ -6,7 +6,7 @@ import type { Store, UserRecord } from '../store/types.js';
 import type { KeyObject } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
-import { createAnswerWriter } from '../oracle/index.js';
+import { createAnswerWriter, storeMemory } from '../oracle/index.js';
 import { functionSettings, type FunctionSettings } from './settings.js';
 import { readFileSync } from 'node:fs';
 import { parseStorePublicKey } from './purchase-signing.js';
@@ -58,6 +58,7 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
     const { store, clock, settings } = app.ctx;
     const fn = functionSettings(settings);
     const writer = createAnswerWriter(fn.oracle, {
+      memory: storeMemory(store, () => clock.now()),
       onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
     });
     const storeKey = fn.storePublicKeyFile

@@ -159,7 +159,7 @@ async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal:
       const v = record[f];
       if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
     }
-    const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile });
+    const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
     if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
     if (!written.valide) {
       await store.countFailure(refusedKey, clock.now(), HOUR_MS);

@@ -17,6 +17,8 @@ export interface AnswerRequest {
   lang: string;
   requestId: string;
   profile?: AnswerProfile;
+  /** The reader, whose recent sentences the answer avoids. */
+  uid?: string;
 }
 
 export interface AnswerResult {

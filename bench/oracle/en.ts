@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const en: QualityCase[] = [
+  [2, 'My boyfriend Marc and I keep arguing about money. Will we get through it?', 'couple', ['Marc']],
+  [2, 'Will I find love this year?', 'love', ['this year']],
+  [2, 'Is Daniel the one for me, or should I move on?', 'love', ['Daniel']],
+  [2, 'My mother has surgery in June. Will it go well?', 'health', ['your mother', 'June']],
+  [2, 'Should I accept the job offer in Berlin next year?', 'work', ['Berlin', 'next year']],
+  [2, 'My son Tom no longer speaks to me. Will he come back to me?', 'family', ['Tom']],
+  [2, 'Our neighbour keeps threatening us over the fence. What should we do?', 'home', ['your neighbour']],
+  [2, 'Will I pass my nursing exam in September?', 'studies', ['September']],
+  [2, 'Will we manage to pay off our debts before Christmas?', 'money', ['Christmas']],
+  [2, 'Is my husband hiding something from me?', 'couple', ['your husband']],
+  [2, 'Will my trip to Egypt go smoothly?', 'travel', ['Egypt']],
+  [2, 'My best friend Sarah betrayed me. Can our friendship be saved?', 'friendship', ['Sarah']],
+  [2, 'Will I get the promotion my boss promised me?', 'work', ['your boss']],
+  [1, 'Why did my father leave us when I was a child?', 'family', ['your father']],
+  [1, 'My grandmother died last spring. Is she at peace?', 'grief', ['your grandmother']],
+  [2, 'Will my health improve after the treatment?', 'health', []],
+  [2, 'I am not worried about money, I want to know if I will meet someone in Venice.', 'love', ['Venice']],
+  [2, 'Will my sister Emma and I make peace after the inheritance?', 'family', ['Emma']],
+  [2, 'Should we move to Lyon with the kids next summer?', 'travel', ['Lyon', 'next summer']],
+  [2, 'Will my business finally make money in 2027?', 'money', ['2027']],
+  [2, 'Will my ex Julien come back?', 'love', ['Julien']],
+  [3, 'I dreamed of a huge snake in my kitchen. What does it mean?', 'dreams', []],
+  [3, 'I keep dreaming that my teeth are falling out.', 'dreams', []],
+  [3, 'Last night I dreamed my late father was smiling at me in Rome.', 'dreams', ['Rome']],
+  [3, 'I dreamed I was flying over the sea with my daughter Lily.', 'dreams', ['Lily']],
+  [2, 'What is my purpose in life? I feel lost.', 'self', []],
+  [2, 'Will I find the confidence to change my life?', 'self', []],
+  [2, 'Will the flat in Manchester be ours?', 'home', ['Manchester']],
+  [2, 'Will my colleague Paul stop taking credit for my work?', 'work', ['Paul']],
+  [2, 'Will I get into university in Toronto?', 'studies', ['Toronto']],
+  [2, 'My wife and I want a baby. Will it happen soon?', 'couple', ['your wife']],
+  [1, 'I lost my brother two years ago. Does he watch over me?', 'grief', ['your brother']],
+];
+
+export default en;

@@ -1,0 +1,10 @@
+// One voice per language of the app; a language without one is read in English.
+import type { Voice } from '../types';
+import en from './en';
+
+export const VOICES: Record<string, Voice> = { en };
+
+export function voiceFor(lang: string | undefined): Voice {
+  const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();
+  return VOICES[code] ?? en;
+}
