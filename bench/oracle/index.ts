@@ -1,5 +1,9 @@
 // The quality tables, one per language of the app.
 import type { QualityCase } from './types.js';
 import en from './en.js';
+import fr from './fr.js';
+import es from './es.js';
+import pt from './pt.js';
+import it from './it.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it };

@@ -84,7 +84,7 @@ function parseEntry(voice: Voice, spec: string): Entry {
     const text = prefix ? word.slice(0, -1) : word;
     const stem = stemmerFor(voice.stemmer);
     const parts = voice.script === 'spaced'
-      ? text.split(/\s+/).map((w) => {
+      ? (text.match(voice.code === 'tr' ? /[\p{L}\p{N}]+(?:['’][\p{L}]+)?/gu : /[\p{L}\p{N}]+/gu) ?? []).map((w) => w.split(/['’]/)[0]).map((w) => {
         const low = w.toLocaleLowerCase(voice.code);
         return prefix ? stripMarks(low) : stripMarks(stem(low));
       })
@@ -265,7 +265,9 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
       continue;
     }
     if (afterRelation) { people.push(phrase); i = j - 1; continue; }
-    if (t.first || nounsCapitalised || lexiconStems.has(t.stem)) continue;
+    const next = tokens[i + 1];
+    const leadsName = t.first && next && next.clause === t.clause && (voice.nameNext ?? []).includes(next.bare);
+    if ((t.first && !leadsName) || (nounsCapitalised && !leadsName) || lexiconStems.has(t.stem)) continue;
     people.push(phrase);
     i = j - 1;
   }
@@ -294,14 +296,20 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
     }
   }
   // Who the question is about weighs more than any single word: "my mother", "mein Chef".
-  const subjects: string[] = [];
+  // A longer relation hides the shorter one inside it ("grand-mère" is not "mère").
+  const relationHits: { at: number; end: number; topic: Topic; shown: string; mine: boolean }[] = [];
   for (const [key, [topic, shown]] of Object.entries(voice.relations)) {
     const entry = parseEntry(voice, key);
+    const span = voice.script === 'spaced' ? entry.parts.length : entry.parts[0].length;
     for (const at of occurrences(voice, tokens, glued, entry)) {
-      const mine = possessedAt(voice, tokens, glued, at);
-      scores[topic] += mine ? 2.5 : 1;
-      subjects.push(shown);
+      relationHits.push({ at, end: at + span, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
     }
+  }
+  const subjects: string[] = [];
+  for (const hit of relationHits) {
+    if (relationHits.some((o) => o !== hit && o.at <= hit.at && o.end >= hit.end && o.end - o.at > hit.end - hit.at)) continue;
+    scores[hit.topic] += hit.mine ? 2.5 : 1;
+    subjects.push(hit.shown);
   }
   if (theme === 3) scores.dreams += 4;
 

@@ -80,14 +80,15 @@ export function composeReading(voice: Voice, req: AnswerRequest, seen: Seen = ne
     return true;
   };
   const render = (template: string): string => {
+    // Slots first: a subject's name may itself hold a gender choice.
     let out = template
-      .replace(/\[\[([^\]]*)\]\]/g, (_, forms: string) => {
-        const [m, f = m, n = m] = forms.split('|');
-        return gender === 'f' ? f : gender === 'm' ? m : n;
-      })
       .replace(SLOT, (_, slot: string) => {
         const v = slotValue(slot) ?? '';
         return /^\p{Lu}/u.test(slot) ? capitalise(v, voice.code) : v;
+      })
+      .replace(/\[\[([^\]]*)\]\]/g, (_, forms: string) => {
+        const [m, f = m, n = m] = forms.split('|');
+        return gender === 'f' ? f : gender === 'm' ? m : n;
       });
     out = out.replace(/\s{2,}/g, ' ').trim();
     return capitalise(out, voice.code);

@@ -46,6 +46,8 @@ export interface Voice {
   placeWords: readonly string[];
   /** Capitalised words that are not names (question words, pronouns, days) in this language. */
   notNames: readonly string[];
+  /** Words that follow a first name opening a sentence ("Daniel is", "Marc et moi"); capitals say nothing there otherwise. */
+  nameNext?: readonly string[];
   /** Places known by name, as the answer shows them (needed where capitals do not mark them). */
   places: readonly string[];
   /** [keyword, shown]: the keyword (or a /regex/) in the question gives the time shown in the answer. */

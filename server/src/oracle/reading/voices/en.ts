@@ -8,7 +8,8 @@ const en: Voice = {
   negations: ['not', 'no', 'never', 'dont', 'doesnt', 'isnt', 'without', 'nor', 'neither', 'cant', 'wont'],
   possessives: ['my', 'our', 'mine'],
   placeWords: ['in', 'to', 'from', 'at', 'near', 'visit', 'into', 'towards', 'around'],
-  notNames: ['i', 'im', 'ive', 'id', 'ill', 'god', 'christmas', 'easter', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'mr', 'mrs', 'ms', 'dr', 'ok', 'tarot'],
+  notNames: ['what', 'why', 'how', 'when', 'where', 'who', 'which', 'will', 'should', 'can', 'could', 'would', 'do', 'does', 'did', 'is', 'are', 'am', 'my', 'our', 'this', 'there', 'it', 'he', 'she', 'they', 'we', 'you', 'last', 'tonight', 'since', 'after', 'before', 'today', 'i', 'im', 'ive', 'id', 'ill', 'god', 'christmas', 'easter', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'mr', 'mrs', 'ms', 'dr', 'ok', 'tarot'],
+  nameNext: ['is', 'and', 'has', 'was', 'keeps', 'says', 'said', 'wants', 'never', 'still', 'doesnt', 'will'],
   places: [],
   times: [
     ['next year', 'next year'], ['this year', 'this year'], ['next month', 'next month'], ['this month', 'this month'],

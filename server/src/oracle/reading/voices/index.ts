@@ -1,8 +1,12 @@
 // One voice per language of the app; a language without one is read in English.
 import type { Voice } from '../types';
 import en from './en';
+import fr from './fr';
+import es from './es';
+import pt from './pt';
+import it from './it';
 
-export const VOICES: Record<string, Voice> = { en };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();

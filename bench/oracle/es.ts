@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const es: QualityCase[] = [
+  [2, 'Mi novio Marcos y yo discutimos siempre por dinero. ¿Lo superaremos?', 'couple', ['Marcos']],
+  [2, '¿Encontraré el amor este año?', 'love', ['este año']],
+  [2, '¿Es Daniel el hombre de mi vida?', 'love', ['Daniel']],
+  [2, 'A mi madre la operan en junio, ¿saldrá todo bien?', 'health', ['tu madre', 'junio']],
+  [2, '¿Debo aceptar el trabajo en Berlín el año que viene?', 'work', ['Berlín', 'el año que viene']],
+  [2, 'Mi hijo Pablo ya no me habla. ¿Volverá conmigo?', 'family', ['Pablo']],
+  [2, 'Nuestro vecino nos amenaza constantemente, ¿qué debemos hacer?', 'home', ['tu vecino']],
+  [2, '¿Aprobaré el examen de enfermería en septiembre?', 'studies', ['septiembre']],
+  [2, '¿Podremos pagar nuestras deudas antes de Navidad?', 'money', ['Navidad']],
+  [2, '¿Mi marido me oculta algo?', 'couple', ['tu marido']],
+  [2, '¿Saldrá bien mi viaje a Egipto?', 'travel', ['Egipto']],
+  [2, 'Mi mejor amiga Lucía me traicionó. ¿Se puede salvar nuestra amistad?', 'friendship', ['Lucía']],
+  [2, '¿Conseguiré el ascenso que me prometió mi jefe?', 'work', ['tu jefe']],
+  [1, '¿Por qué mi padre nos abandonó cuando yo era niño?', 'family', ['tu padre']],
+  [1, 'Mi abuela falleció la primavera pasada. ¿Está en paz?', 'grief', ['tu abuela']],
+  [2, '¿Mejorará mi salud después del tratamiento?', 'health', []],
+  [2, 'No me preocupa el dinero, quiero saber si conoceré a alguien en Venecia.', 'love', ['Venecia']],
+  [2, '¿Mi hermana Carmen y yo haremos las paces después de la herencia?', 'family', ['Carmen']],
+  [2, '¿Deberíamos mudarnos a Valencia con los niños el próximo verano?', 'travel', ['Valencia', 'el próximo verano']],
+  [2, '¿Mi negocio por fin ganará dinero en 2027?', 'money', ['2027']],
+  [2, '¿Volverá mi ex Javier?', 'love', ['Javier']],
+  [3, 'Soñé con una serpiente enorme en mi cocina. ¿Qué significa?', 'dreams', []],
+  [3, 'Sueño a menudo que se me caen los dientes.', 'dreams', []],
+  [3, 'Anoche soñé que mi padre fallecido me sonreía en Roma.', 'dreams', ['Roma']],
+  [3, 'Soñé que volaba sobre el mar con mi hija Sofía.', 'dreams', ['Sofía']],
+  [2, '¿Cuál es el propósito de mi vida? Me siento perdida.', 'self', []],
+  [2, '¿Encontraré la confianza en mí para cambiar de vida?', 'self', []],
+  [2, '¿El piso de Sevilla será nuestro?', 'home', ['Sevilla']],
+  [2, '¿Mi compañero Luis dejará de atribuirse mi trabajo?', 'work', ['Luis']],
+  [2, '¿Me admitirán en la universidad de Salamanca?', 'studies', ['Salamanca']],
+  [2, 'Mi mujer y yo queremos un bebé. ¿Llegará pronto?', 'couple', ['tu mujer']],
+  [1, 'Perdí a mi hermano hace dos años. ¿Cuida de mí?', 'grief', ['tu hermano']],
+];
+
+export default es;

@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const fr: QualityCase[] = [
+  [2, 'Mon copain Marc et moi nous disputons sans cesse pour l\'argent. Allons-nous nous en sortir ?', 'couple', ['Marc']],
+  [2, 'Vais-je trouver l\'amour cette année ?', 'love', ['cette année']],
+  [2, 'Est-ce que Julien est l\'homme de ma vie ?', 'love', ['Julien']],
+  [2, 'Ma mère se fait opérer en juin, est-ce que tout se passera bien ?', 'health', ['votre mère', 'juin']],
+  [2, 'Dois-je accepter le poste à Lyon l\'année prochaine ?', 'work', ['Lyon', "l'année prochaine"]],
+  [2, 'Mon fils Lucas ne me parle plus depuis deux ans. Reviendra-t-il vers moi ?', 'family', ['Lucas']],
+  [2, 'Notre voisin nous menace sans arrêt, que devons-nous faire ?', 'home', ['votre voisin']],
+  [2, 'Vais-je réussir mon concours d\'infirmière en septembre ?', 'studies', ['septembre']],
+  [2, 'Pourrons-nous rembourser nos dettes avant Noël ?', 'money', ['Noël']],
+  [2, 'Mon mari me cache-t-il quelque chose ?', 'couple', ['votre mari']],
+  [2, 'Mon voyage en Égypte va-t-il bien se passer ?', 'travel', ['Égypte']],
+  [2, 'Ma meilleure amie Chloé m\'a trahie. Notre amitié peut-elle être sauvée ?', 'friendship', ['Chloé']],
+  [2, 'Vais-je obtenir la promotion que mon patron m\'a promise ?', 'work', ['votre patron']],
+  [1, 'Pourquoi mon père nous a-t-il quittés quand j\'étais enfant ?', 'family', ['votre père']],
+  [1, 'Ma grand-mère est décédée au printemps dernier. Est-elle en paix ?', 'grief', ['votre grand-mère']],
+  [2, 'Ma santé va-t-elle s\'améliorer après le traitement ?', 'health', []],
+  [2, 'Je ne m\'inquiète pas pour l\'argent, je veux savoir si je vais rencontrer quelqu\'un à Venise.', 'love', ['Venise']],
+  [2, 'Ma sœur Emma et moi allons-nous faire la paix après l\'héritage ?', 'family', ['Emma']],
+  [2, 'Devons-nous déménager à Bordeaux avec les enfants l\'été prochain ?', 'travel', ['Bordeaux', "l'été prochain"]],
+  [2, 'Mon entreprise va-t-elle enfin gagner de l\'argent en 2027 ?', 'money', ['2027']],
+  [2, 'Mon ex Thomas va-t-il revenir ?', 'love', ['Thomas']],
+  [3, 'J\'ai rêvé d\'un énorme serpent dans ma cuisine. Qu\'est-ce que cela signifie ?', 'dreams', []],
+  [3, 'Je rêve souvent que mes dents tombent.', 'dreams', []],
+  [3, 'Cette nuit j\'ai rêvé que mon père disparu me souriait à Rome.', 'dreams', ['Rome']],
+  [3, 'J\'ai rêvé que je volais au-dessus de la mer avec ma fille Léa.', 'dreams', ['Léa']],
+  [2, 'Quel est le sens de ma vie ? Je me sens perdue.', 'self', []],
+  [2, 'Vais-je trouver la confiance en moi pour changer de vie ?', 'self', []],
+  [2, 'L\'appartement de Nantes sera-t-il à nous ?', 'home', ['Nantes']],
+  [2, 'Mon collègue Paul va-t-il arrêter de s\'attribuer mon travail ?', 'work', ['Paul']],
+  [2, 'Serai-je admise à l\'université de Montréal ?', 'studies', ['Montréal']],
+  [2, 'Ma femme et moi voulons un bébé. Est-ce que cela arrivera bientôt ?', 'couple', ['votre femme']],
+  [1, 'J\'ai perdu mon frère il y a deux ans. Veille-t-il sur moi ?', 'grief', ['votre frère']],
+];
+
+export default fr;

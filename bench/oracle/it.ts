@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const it: QualityCase[] = [
+  [2, 'Il mio ragazzo Marco e io litighiamo sempre per i soldi. Ce la faremo?', 'couple', ['Marco']],
+  [2, 'Troverò l\'amore quest\'anno?', 'love', ["quest'anno"]],
+  [2, 'Davide è l\'uomo della mia vita?', 'love', ['Davide']],
+  [2, 'Mia madre verrà operata a giugno. Andrà tutto bene?', 'health', ['tua madre', 'giugno']],
+  [2, 'Devo accettare il lavoro a Berlino l\'anno prossimo?', 'work', ['Berlino', "l'anno prossimo"]],
+  [2, 'Mio figlio Luca non mi parla più. Tornerà da me?', 'family', ['Luca']],
+  [2, 'Il nostro vicino ci minaccia di continuo, cosa dobbiamo fare?', 'home', ['il tuo vicino']],
+  [2, 'Passerò l\'esame di infermieristica a settembre?', 'studies', ['settembre']],
+  [2, 'Riusciremo a pagare i nostri debiti prima di Natale?', 'money', ['Natale']],
+  [2, 'Mio marito mi nasconde qualcosa?', 'couple', ['tuo marito']],
+  [2, 'Il mio viaggio in Egitto andrà bene?', 'travel', ['Egitto']],
+  [2, 'La mia migliore amica Giulia mi ha tradita. La nostra amicizia si può salvare?', 'friendship', ['Giulia']],
+  [2, 'Otterrò la promozione che il mio capo mi ha promesso?', 'work', ['il tuo capo']],
+  [1, 'Perché mio padre ci ha lasciati quando ero bambino?', 'family', ['tuo padre']],
+  [1, 'Mia nonna è morta la primavera scorsa. È in pace?', 'grief', ['tua nonna']],
+  [2, 'La mia salute migliorerà dopo la terapia?', 'health', []],
+  [2, 'Non mi preoccupano i soldi, voglio sapere se conoscerò qualcuno a Venezia.', 'love', ['Venezia']],
+  [2, 'Mia sorella Chiara e io faremo pace dopo l\'eredità?', 'family', ['Chiara']],
+  [2, 'Dovremmo trasferirci a Torino con i bambini la prossima estate?', 'travel', ['Torino', 'la prossima estate']],
+  [2, 'La mia attività guadagnerà finalmente nel 2027?', 'money', ['2027']],
+  [2, 'Il mio ex Matteo tornerà?', 'love', ['Matteo']],
+  [3, 'Ho sognato un enorme serpente nella mia cucina. Cosa significa?', 'dreams', []],
+  [3, 'Sogno spesso che mi cadono i denti.', 'dreams', []],
+  [3, 'Stanotte ho sognato che mio padre scomparso mi sorrideva a Roma.', 'dreams', ['Roma']],
+  [3, 'Ho sognato di volare sopra il mare con mia figlia Sofia.', 'dreams', ['Sofia']],
+  [2, 'Qual è lo scopo della mia vita? Mi sento persa.', 'self', []],
+  [2, 'Troverò la fiducia in me per cambiare vita?', 'self', []],
+  [2, 'L\'appartamento di Bologna sarà nostro?', 'home', ['Bologna']],
+  [2, 'Il mio collega Paolo smetterà di prendersi il merito del mio lavoro?', 'work', ['Paolo']],
+  [2, 'Sarò ammessa all\'università di Milano?', 'studies', ['Milano']],
+  [2, 'Mia moglie e io vogliamo un bambino. Arriverà presto?', 'couple', ['tua moglie']],
+  [1, 'Ho perso mio fratello due anni fa. Veglia su di me?', 'grief', ['tuo fratello']],
+];
+
+export default it;

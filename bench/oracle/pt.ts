@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const pt: QualityCase[] = [
+  [2, 'O meu namorado Marco e eu discutimos sempre por causa de dinheiro. Vamos superar isto?', 'couple', ['Marco']],
+  [2, 'Vou encontrar o amor este ano?', 'love', ['este ano']],
+  [2, 'O Daniel é o homem da minha vida?', 'love', ['Daniel']],
+  [2, 'A minha mãe vai ser operada em junho. Vai correr tudo bem?', 'health', ['a sua mãe', 'junho']],
+  [2, 'Devo aceitar o emprego em Berlim no próximo ano?', 'work', ['Berlim', 'o próximo ano']],
+  [2, 'O meu filho Tiago já não fala comigo. Vai voltar para mim?', 'family', ['Tiago']],
+  [2, 'O nosso vizinho ameaça-nos constantemente. O que devemos fazer?', 'home', ['o seu vizinho']],
+  [2, 'Vou passar no exame de enfermagem em setembro?', 'studies', ['setembro']],
+  [2, 'Vamos conseguir pagar as nossas dívidas antes do Natal?', 'money', ['Natal']],
+  [2, 'O meu marido esconde-me alguma coisa?', 'couple', ['o seu marido']],
+  [2, 'A minha viagem ao Egito vai correr bem?', 'travel', ['Egito']],
+  [2, 'A minha melhor amiga Inês traiu-me. A nossa amizade pode ser salva?', 'friendship', ['Inês']],
+  [2, 'Vou ter a promoção que o meu chefe me prometeu?', 'work', ['o seu chefe']],
+  [1, 'Porque é que o meu pai nos deixou quando eu era criança?', 'family', ['o seu pai']],
+  [1, 'A minha avó faleceu na primavera passada. Está em paz?', 'grief', ['a sua avó']],
+  [2, 'A minha saúde vai melhorar depois do tratamento?', 'health', []],
+  [2, 'Não me preocupo com o dinheiro, quero saber se vou conhecer alguém em Veneza.', 'love', ['Veneza']],
+  [2, 'A minha irmã Beatriz e eu vamos fazer as pazes depois da herança?', 'family', ['Beatriz']],
+  [2, 'Devemos mudar-nos para o Porto com os miúdos no próximo verão?', 'travel', ['Porto', 'o próximo verão']],
+  [2, 'O meu negócio vai finalmente dar dinheiro em 2027?', 'money', ['2027']],
+  [2, 'O meu ex Rui vai voltar?', 'love', ['Rui']],
+  [3, 'Sonhei com uma cobra enorme na minha cozinha. O que significa?', 'dreams', []],
+  [3, 'Sonho muitas vezes que os meus dentes caem.', 'dreams', []],
+  [3, 'Esta noite sonhei que o meu pai falecido me sorria em Roma.', 'dreams', ['Roma']],
+  [3, 'Sonhei que voava sobre o mar com a minha filha Marta.', 'dreams', ['Marta']],
+  [2, 'Qual é o propósito da minha vida? Sinto-me perdida.', 'self', []],
+  [2, 'Vou encontrar confiança em mim para mudar de vida?', 'self', []],
+  [2, 'O apartamento de Coimbra vai ser nosso?', 'home', ['Coimbra']],
+  [2, 'O meu colega Paulo vai deixar de ficar com o mérito do meu trabalho?', 'work', ['Paulo']],
+  [2, 'Vou entrar na universidade de Lisboa?', 'studies', ['Lisboa']],
+  [2, 'A minha mulher e eu queremos um bebé. Vai acontecer em breve?', 'couple', ['a sua mulher']],
+  [1, 'Perdi o meu irmão há dois anos. Ele olha por mim?', 'grief', ['o seu irmão']],
+];
+
+export default pt;
