@@ -5,5 +5,6 @@ import fr from './fr.js';
 import es from './es.js';
 import pt from './pt.js';
 import it from './it.js';
+import de from './de.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de };

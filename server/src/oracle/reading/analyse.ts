@@ -266,6 +266,11 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
     }
     if (afterRelation) { people.push(phrase); i = j - 1; continue; }
     const next = tokens[i + 1];
+    if (nounsCapitalised && prev && prev.clause === t.clause && (voice.nameBefore ?? []).includes(prev.bare) && !lexiconStems.has(t.stem)) {
+      people.push(phrase);
+      i = j - 1;
+      continue;
+    }
     const leadsName = t.first && next && next.clause === t.clause && (voice.nameNext ?? []).includes(next.bare);
     if ((t.first && !leadsName) || (nounsCapitalised && !leadsName) || lexiconStems.has(t.stem)) continue;
     people.push(phrase);
@@ -286,14 +291,17 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   const stakes: Partial<Record<Topic, { weight: number; shown: string }>> = {};
 
   for (const topic of TOPICS) {
+    // One word counts once per subject, however many forms of it the lexicon lists.
+    const best = new Map<number, number>();
     for (const spec of voice.lexicon[topic]) {
       const entry = parseEntry(voice, spec);
       for (const at of occurrences(voice, tokens, glued, entry)) {
         const w = negatedAt(voice, tokens, glued, at) ? entry.weight * 0.25 : entry.weight;
-        scores[topic] += w;
+        best.set(at, Math.max(best.get(at) ?? 0, w));
         if (entry.shown && (!stakes[topic] || stakes[topic].weight < w)) stakes[topic] = { weight: w, shown: entry.shown };
       }
     }
+    for (const w of best.values()) scores[topic] += w;
   }
   // Who the question is about weighs more than any single word: "my mother", "mein Chef".
   // A longer relation hides the shorter one inside it ("grand-mère" is not "mère").

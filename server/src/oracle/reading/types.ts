@@ -48,6 +48,8 @@ export interface Voice {
   notNames: readonly string[];
   /** Words that follow a first name opening a sentence ("Daniel is", "Marc et moi"); capitals say nothing there otherwise. */
   nameNext?: readonly string[];
+  /** Where every noun has a capital: words after which a capitalised word is a name ("ist Jonas"). */
+  nameBefore?: readonly string[];
   /** Places known by name, as the answer shows them (needed where capitals do not mark them). */
   places: readonly string[];
   /** [keyword, shown]: the keyword (or a /regex/) in the question gives the time shown in the answer. */

@@ -5,8 +5,9 @@ import fr from './fr';
 import es from './es';
 import pt from './pt';
 import it from './it';
+import de from './de';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();

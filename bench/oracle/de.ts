@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const de: QualityCase[] = [
+  [2, 'Mein Freund Lukas und ich streiten ständig wegen Geld. Schaffen wir das?', 'couple', ['Lukas']],
+  [2, 'Werde ich dieses Jahr die Liebe finden?', 'love', ['dieses Jahr']],
+  [2, 'Ist Jonas der Richtige für mich?', 'love', ['Jonas']],
+  [2, 'Meine Mutter wird im Juni operiert. Wird alles gut gehen?', 'health', ['deine Mutter', 'Juni']],
+  [2, 'Soll ich die Stelle in Hamburg nächstes Jahr annehmen?', 'work', ['Hamburg', 'nächstes Jahr']],
+  [2, 'Mein Sohn Felix spricht nicht mehr mit mir. Wird er zurückkommen?', 'family', ['Felix']],
+  [2, 'Unser Nachbar bedroht uns ständig. Was sollen wir tun?', 'home', ['dein Nachbar']],
+  [2, 'Werde ich meine Prüfung zur Pflegefachkraft im September bestehen?', 'studies', ['September']],
+  [2, 'Können wir unsere Schulden bis Weihnachten abbezahlen?', 'money', ['Weihnachten']],
+  [2, 'Verheimlicht mein Mann mir etwas?', 'couple', ['dein Mann']],
+  [2, 'Wird meine Reise nach Ägypten gut verlaufen?', 'travel', ['Ägypten']],
+  [2, 'Meine beste Freundin Lena hat mich verraten. Kann unsere Freundschaft gerettet werden?', 'friendship', ['Lena']],
+  [2, 'Bekomme ich die Beförderung, die mein Chef mir versprochen hat?', 'work', ['dein Chef']],
+  [1, 'Warum hat mein Vater uns verlassen, als ich ein Kind war?', 'family', ['dein Vater']],
+  [1, 'Meine Oma ist im letzten Frühling gestorben. Ist sie in Frieden?', 'grief', ['deine Großmutter']],
+  [2, 'Wird sich meine Gesundheit nach der Behandlung bessern?', 'health', []],
+  [2, 'Geld ist mir nicht wichtig, ich will wissen, ob ich in Venedig jemanden kennenlerne.', 'love', ['Venedig']],
+  [2, 'Werden meine Schwester Anna und ich uns nach dem Erbe versöhnen?', 'family', ['Anna']],
+  [2, 'Sollen wir nächsten Sommer mit den Kindern nach München umziehen?', 'travel', ['München', 'nächster Sommer']],
+  [2, 'Wird mein Geschäft 2027 endlich Geld verdienen?', 'money', ['2027']],
+  [2, 'Kommt mein Ex Tobias zurück?', 'love', ['Tobias']],
+  [3, 'Ich habe von einer riesigen Schlange in meiner Küche geträumt. Was bedeutet das?', 'dreams', []],
+  [3, 'Ich träume oft, dass mir die Zähne ausfallen.', 'dreams', []],
+  [3, 'Heute Nacht habe ich geträumt, dass mein verstorbener Vater mich in Rom angelächelt hat.', 'dreams', ['Rom']],
+  [3, 'Ich habe geträumt, dass ich mit meiner Tochter Mia über das Meer geflogen bin.', 'dreams', ['Mia']],
+  [2, 'Was ist der Sinn meines Lebens? Ich fühle mich verloren.', 'self', []],
+  [2, 'Finde ich das Selbstvertrauen, mein Leben zu verändern?', 'self', []],
+  [2, 'Wird die Wohnung in Leipzig uns gehören?', 'home', ['Leipzig']],
+  [2, 'Hört mein Kollege Stefan auf, sich mit meiner Arbeit zu schmücken?', 'work', ['Stefan']],
+  [2, 'Werde ich an der Universität in Wien angenommen?', 'studies', ['Wien']],
+  [2, 'Meine Frau und ich wünschen uns ein Baby. Wird es bald klappen?', 'couple', ['deine Frau']],
+  [1, 'Ich habe meinen Bruder vor zwei Jahren verloren. Wacht er über mich?', 'grief', ['dein Bruder']],
+];
+
+export default de;
