@@ -6,5 +6,7 @@ import es from './es.js';
 import pt from './pt.js';
 import it from './it.js';
 import de from './de.js';
+import nl from './nl.js';
+import sv from './sv.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv };

@@ -22,6 +22,9 @@ interface Token {
 
 const stripMarks = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f\u064b-\u065f\u0670]/g, '').normalize('NFC');
 
+/** Where accents are letters of their own (Swedish "får" is not "far"), they are kept. */
+const marksOf = (voice: Voice) => (s: string): string => (voice.keepMarks ? s : stripMarks(s));
+
 type Stem = (word: string) => string;
 const stemmers = new Map<string, Stem>();
 
@@ -44,6 +47,7 @@ function stemmerFor(name: string): Stem {
 
 function tokenize(voice: Voice, text: string): Token[] {
   const stem = stemmerFor(voice.stemmer);
+  const bare = marksOf(voice);
   const tokens: Token[] = [];
   let clause = 0;
   let sentenceStart = true;
@@ -59,7 +63,7 @@ function tokenize(voice: Voice, text: string): Token[] {
     const raw = voice.code === 'tr' ? piece.split(/['’]/)[0] : piece;
     if (!raw) continue;
     const low = raw.toLocaleLowerCase(voice.code);
-    tokens.push({ raw, low, stem: stripMarks(stem(low)), bare: stripMarks(low), clause, first: sentenceStart });
+    tokens.push({ raw, low, stem: bare(stem(low)), bare: bare(low), clause, first: sentenceStart });
     sentenceStart = false;
   }
   return tokens;
@@ -67,6 +71,8 @@ function tokenize(voice: Voice, text: string): Token[] {
 
 interface Entry {
   parts: string[];
+  /** The words unstemmed: short stems ("jag" from "jagad") must match the word itself. */
+  words: string[];
   prefix: boolean;
   weight: number;
   shown: string | null;
@@ -83,13 +89,17 @@ function parseEntry(voice: Voice, spec: string): Entry {
     const prefix = word.endsWith('~');
     const text = prefix ? word.slice(0, -1) : word;
     const stem = stemmerFor(voice.stemmer);
+    const bare = marksOf(voice);
+    const words = voice.script === 'spaced'
+      ? (text.match(voice.code === 'tr' ? /[\p{L}\p{N}]+(?:['’][\p{L}]+)?/gu : /[\p{L}\p{N}]+/gu) ?? []).map((w) => w.split(/['’]/)[0])
+      : [text];
     const parts = voice.script === 'spaced'
-      ? (text.match(voice.code === 'tr' ? /[\p{L}\p{N}]+(?:['’][\p{L}]+)?/gu : /[\p{L}\p{N}]+/gu) ?? []).map((w) => w.split(/['’]/)[0]).map((w) => {
+      ? words.map((w) => {
         const low = w.toLocaleLowerCase(voice.code);
-        return prefix ? stripMarks(low) : stripMarks(stem(low));
+        return prefix ? bare(low) : bare(stem(low));
       })
-      : [stripMarks(text.toLocaleLowerCase(voice.code))];
-    entry = { parts, prefix, weight: m?.[2] ? Number(m[2]) : 1, shown: m?.[3]?.trim() ?? null };
+      : [bare(text.toLocaleLowerCase(voice.code))];
+    entry = { parts, words: words.map((w) => bare(w.toLocaleLowerCase(voice.code))), prefix, weight: m?.[2] ? Number(m[2]) : 1, shown: m?.[3]?.trim() ?? null };
     entryCache.set(key, entry);
   }
   return entry;
@@ -110,7 +120,9 @@ function occurrences(voice: Voice, tokens: Token[], glued: string, entry: Entry)
     for (let j = 0; j < n && ok; j++) {
       const t = tokens[i + j];
       const p = entry.parts[j];
-      ok = entry.prefix && j === n - 1 ? t.bare.startsWith(p) : t.stem === p || t.bare === p;
+      ok = entry.prefix && j === n - 1
+        ? t.bare.startsWith(p)
+        : t.bare === entry.words[j] || (t.stem === p && p.length >= 4);
       if (ok && j > 0 && tokens[i + j].clause !== tokens[i].clause) ok = false;
     }
     if (ok) found.push(i);
@@ -169,7 +181,7 @@ function findTime(voice: Voice, tokens: Token[], glued: string): string | null {
 /** A place of the list written in the question, also when the language has inflected it ("Berlina"). */
 function knownPlaceAt(voice: Voice, token: Token): string | null {
   for (const place of voice.places) {
-    const p = stripMarks(place.toLocaleLowerCase(voice.code));
+    const p = marksOf(voice)(place.toLocaleLowerCase(voice.code));
     if (p.includes(' ')) continue;
     if (token.bare === p) return place;
     const root = p.length > 4 ? p.slice(0, p.length - 1) : p;
@@ -233,10 +245,10 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
 
   const relationAt = new Map<number, string>();
   for (const r of relationKeys) for (const at of occurrences(voice, tokens, glued, parseEntry(voice, r))) relationAt.set(at + parseEntry(voice, r).parts.length - 1, r);
-  const timeWords = new Set(voice.times.filter(([k]) => !k.startsWith('/')).map(([k]) => parseEntry(voice, k).parts.join(' ')));
+  const timeWords = new Set(voice.times.filter(([k]) => !k.startsWith('/')).map(([k]) => parseEntry(voice, k).words.join(' ')));
   const lexiconStems = new Set<string>();
   for (const t of TOPICS) for (const spec of voice.lexicon[t]) { const e = parseEntry(voice, spec); if (e.parts.length === 1 && !e.prefix) lexiconStems.add(e.parts[0]); }
-  const notNames = new Set(voice.notNames.map((n) => stripMarks(n.toLocaleLowerCase(voice.code))));
+  const notNames = new Set(voice.notNames.map((n) => marksOf(voice)(n.toLocaleLowerCase(voice.code))));
 
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
@@ -246,7 +258,7 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
     const afterRelation = relationAt.has(i - 1);
     if (!arabic && !capital(t.raw)) continue;
     if (arabic && !afterRelation) continue;
-    if (notNames.has(t.bare) || timeWords.has(t.stem) || relationAt.has(i)) continue;
+    if (notNames.has(t.bare) || timeWords.has(t.bare) || relationAt.has(i)) continue;
     // German writes every noun with a capital: there only a word after a relative or "mit" is a name.
     const nounsCapitalised = voice.code === 'de';
     const prev = tokens[i - 1];
@@ -285,7 +297,7 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   const tokens = voice.script === 'spaced' ? tokenize(voice, text) : [];
   const glued = voice.script === 'spaced'
     ? ` ${tokens.map((t) => t.bare).join(' ')} `
-    : stripMarks(text.toLocaleLowerCase(voice.code));
+    : marksOf(voice)(text.toLocaleLowerCase(voice.code));
   const scores = Object.fromEntries(TOPICS.map((t) => [t, 0])) as Record<Topic, number>;
   let stake: { weight: number; shown: string } | null = null;
   const stakes: Partial<Record<Topic, { weight: number; shown: string }>> = {};

@@ -36,6 +36,8 @@ export interface Voice {
   register: Register;
   /** Segmentation of the question: words split by spaces, or Intl.Segmenter for scripts without them. */
   script: 'spaced' | 'segmented' | 'eojeol';
+  /** Accents are distinct letters here ("får" is not "far"): compare words with them. */
+  keepMarks?: boolean;
   /** Snowball algorithm name, "polish", or "none". */
   stemmer: string;
   /** Words that turn the meaning of the next few words around ("not", "pas", "kein"). */

@@ -6,8 +6,10 @@ import es from './es';
 import pt from './pt';
 import it from './it';
 import de from './de';
+import nl from './nl';
+import sv from './sv';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();

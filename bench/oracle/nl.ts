@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const nl: QualityCase[] = [
+  [2, 'Mijn vriend Daan en ik hebben steeds ruzie over geld. Komen we erdoorheen?', 'couple', ['Daan']],
+  [2, 'Vind ik dit jaar de liefde?', 'love', ['dit jaar']],
+  [2, 'Is Bram de ware voor mij?', 'love', ['Bram']],
+  [2, 'Mijn moeder wordt in juni geopereerd. Komt alles goed?', 'health', ['je moeder', 'juni']],
+  [2, 'Moet ik de baan in Rotterdam volgend jaar aannemen?', 'work', ['Rotterdam', 'volgend jaar']],
+  [2, 'Mijn zoon Sem praat niet meer met me. Komt hij terug?', 'family', ['Sem']],
+  [2, 'Onze buurman bedreigt ons steeds. Wat moeten we doen?', 'home', ['je buurman']],
+  [2, 'Slaag ik in september voor mijn examen verpleegkunde?', 'studies', ['september']],
+  [2, 'Kunnen we onze schulden voor Kerst aflossen?', 'money', ['Kerstmis']],
+  [2, 'Verbergt mijn man iets voor me?', 'couple', ['je man']],
+  [2, 'Gaat mijn reis naar Egypte goed?', 'travel', ['Egypte']],
+  [2, 'Mijn beste vriendin Sanne heeft me verraden. Is onze vriendschap te redden?', 'friendship', ['Sanne']],
+  [2, 'Krijg ik de promotie die mijn baas me beloofde?', 'work', ['je baas']],
+  [1, 'Waarom heeft mijn vader ons verlaten toen ik een kind was?', 'family', ['je vader']],
+  [1, 'Mijn oma is afgelopen voorjaar overleden. Is ze in vrede?', 'grief', ['je oma']],
+  [2, 'Wordt mijn gezondheid beter na de behandeling?', 'health', []],
+  [2, 'Ik maak me geen zorgen over geld, ik wil weten of ik iemand ontmoet in Venetië.', 'love', ['Venetië']],
+  [2, 'Sluiten mijn zus Eva en ik vrede na de erfenis?', 'family', ['Eva']],
+  [2, 'Moeten we volgende zomer met de kinderen naar Utrecht verhuizen?', 'travel', ['Utrecht', 'volgende zomer']],
+  [2, 'Gaat mijn zaak in 2027 eindelijk geld verdienen?', 'money', ['2027']],
+  [2, 'Komt mijn ex Thijs terug?', 'love', ['Thijs']],
+  [3, 'Ik droomde van een enorme slang in mijn keuken. Wat betekent dat?', 'dreams', []],
+  [3, 'Ik droom vaak dat mijn tanden uitvallen.', 'dreams', []],
+  [3, 'Vannacht droomde ik dat mijn overleden vader naar me glimlachte in Rome.', 'dreams', ['Rome']],
+  [3, 'Ik droomde dat ik met mijn dochter Lotte over de zee vloog.', 'dreams', ['Lotte']],
+  [2, 'Wat is het doel van mijn leven? Ik voel me verloren.', 'self', []],
+  [2, 'Vind ik het zelfvertrouwen om mijn leven te veranderen?', 'self', []],
+  [2, 'Wordt het appartement in Gent van ons?', 'home', ['Gent']],
+  [2, 'Stopt mijn collega Pieter met het claimen van mijn werk?', 'work', ['Pieter']],
+  [2, 'Word ik toegelaten tot de universiteit in Leiden?', 'studies', ['Leiden']],
+  [2, 'Mijn vrouw en ik willen een baby. Gebeurt het snel?', 'couple', ['je vrouw']],
+  [1, 'Ik heb mijn broer twee jaar geleden verloren. Waakt hij over mij?', 'grief', ['je broer']],
+];
+
+export default nl;

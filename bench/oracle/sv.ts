@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const sv: QualityCase[] = [
+  [2, 'Min pojkvän Oskar och jag bråkar hela tiden om pengar. Klarar vi det?', 'couple', ['Oskar']],
+  [2, 'Kommer jag att hitta kärleken i år?', 'love', ['i år']],
+  [2, 'Är Viktor den rätta för mig?', 'love', ['Viktor']],
+  [2, 'Min mamma ska opereras i juni. Kommer allt att gå bra?', 'health', ['din mamma', 'juni']],
+  [2, 'Ska jag ta jobbet i Göteborg nästa år?', 'work', ['Göteborg', 'nästa år']],
+  [2, 'Min son Elias pratar inte med mig längre. Kommer han tillbaka?', 'family', ['Elias']],
+  [2, 'Vår granne hotar oss hela tiden. Vad ska vi göra?', 'home', ['din granne']],
+  [2, 'Klarar jag provet till sjuksköterska i september?', 'studies', ['september']],
+  [2, 'Kan vi betala av våra skulder före jul?', 'money', ['julen']],
+  [2, 'Döljer min man något för mig?', 'couple', ['din man']],
+  [2, 'Kommer min resa till Egypten att gå bra?', 'travel', ['Egypten']],
+  [2, 'Min bästa vän Maja har svikit mig. Kan vår vänskap räddas?', 'friendship', ['Maja']],
+  [2, 'Får jag befordran som min chef lovade mig?', 'work', ['din chef']],
+  [1, 'Varför lämnade min pappa oss när jag var barn?', 'family', ['din pappa']],
+  [1, 'Min mormor dog i våras. Har hon frid?', 'grief', ['din mormor']],
+  [2, 'Kommer min hälsa att bli bättre efter behandlingen?', 'health', []],
+  [2, 'Jag oroar mig inte för pengar, jag vill veta om jag träffar någon i Venedig.', 'love', ['Venedig']],
+  [2, 'Kommer min syster Ebba och jag att försonas efter arvet?', 'family', ['Ebba']],
+  [2, 'Borde vi flytta till Malmö med barnen nästa sommar?', 'travel', ['Malmö', 'nästa sommar']],
+  [2, 'Kommer min firma äntligen att tjäna pengar 2027?', 'money', ['2027']],
+  [2, 'Kommer mitt ex Anton tillbaka?', 'love', ['Anton']],
+  [3, 'Jag drömde om en enorm orm i mitt kök. Vad betyder det?', 'dreams', []],
+  [3, 'Jag drömmer ofta att mina tänder faller ut.', 'dreams', []],
+  [3, 'I natt drömde jag att min döda pappa log mot mig i Rom.', 'dreams', ['Rom']],
+  [3, 'Jag drömde att jag flög över havet med min dotter Alva.', 'dreams', ['Alva']],
+  [2, 'Vad är meningen med mitt liv? Jag känner mig vilsen.', 'self', []],
+  [2, 'Hittar jag självförtroendet att förändra mitt liv?', 'self', []],
+  [2, 'Blir lägenheten i Uppsala vår?', 'home', ['Uppsala']],
+  [2, 'Slutar min kollega Johan att ta åt sig äran för mitt arbete?', 'work', ['Johan']],
+  [2, 'Kommer jag in på universitetet i Lund?', 'studies', ['Lund']],
+  [2, 'Min fru och jag vill ha en bebis. Händer det snart?', 'couple', ['din fru']],
+  [1, 'Jag förlorade min bror för två år sedan. Vakar han över mig?', 'grief', ['din bror']],
+];
+
+export default sv;
