@@ -8,5 +8,6 @@ import it from './it.js';
 import de from './de.js';
 import nl from './nl.js';
 import sv from './sv.js';
+import pl from './pl.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl };

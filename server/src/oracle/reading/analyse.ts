@@ -136,7 +136,7 @@ function negatedAt(voice: Voice, tokens: Token[], glued: string, at: number): bo
     const after = glued.slice(at, at + 12);
     return voice.negations.some((n) => after.includes(n));
   }
-  for (let k = Math.max(0, at - 3); k < at; k++) {
+  for (let k = Math.max(0, at - 4); k < at; k++) {
     if (tokens[k].clause === tokens[at].clause && voice.negations.includes(tokens[k].bare)) return true;
   }
   return false;

@@ -8,8 +8,9 @@ import it from './it';
 import de from './de';
 import nl from './nl';
 import sv from './sv';
+import pl from './pl';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();

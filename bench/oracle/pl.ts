@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const pl: QualityCase[] = [
+  [2, 'Mój chłopak Marek i ja ciągle kłócimy się o pieniądze. Czy przetrwamy?', 'couple', ['Marek']],
+  [2, 'Czy w tym roku znajdę miłość?', 'love', ['ten rok']],
+  [2, 'Czy Tomek jest tym jedynym?', 'love', ['Tomek']],
+  [2, 'Moja mama ma operację w czerwcu. Czy wszystko pójdzie dobrze?', 'health', ['twoja mama', 'czerwiec']],
+  [2, 'Czy mam przyjąć pracę w Berlinie w przyszłym roku?', 'work', ['Berlin', 'przyszły rok']],
+  [2, 'Mój syn Kuba się do mnie nie odzywa. Czy wróci?', 'family', ['Kuba']],
+  [2, 'Nasz sąsiad ciągle nam grozi. Co mamy robić?', 'home', ['twój sąsiad']],
+  [2, 'Czy zdam egzamin z pielęgniarstwa we wrześniu?', 'studies', ['wrzesień']],
+  [2, 'Czy spłacimy długi przed świętami?', 'money', ['święta Bożego Narodzenia']],
+  [2, 'Czy mój mąż coś przede mną ukrywa?', 'couple', ['twój mąż']],
+  [2, 'Czy moja podróż do Egiptu się uda?', 'travel', ['Egipt']],
+  [2, 'Moja przyjaciółka Ola mnie zdradziła. Czy naszą przyjaźń da się uratować?', 'friendship', ['Ola']],
+  [2, 'Czy dostanę awans, który obiecał mi szef?', 'work', ['twój szef']],
+  [1, 'Dlaczego mój tata nas zostawił, kiedy byłam dzieckiem?', 'family', ['twój tata']],
+  [1, 'Moja babcia zmarła zeszłej wiosny. Czy zaznała spokoju?', 'grief', ['twoja babcia']],
+  [2, 'Czy moje zdrowie poprawi się po leczeniu?', 'health', []],
+  [2, 'Nie martwię się o pieniądze, chcę wiedzieć, czy poznam kogoś w Wenecji.', 'love', ['Wenecja']],
+  [2, 'Czy moja siostra Kasia i ja pogodzimy się po sprawie spadku?', 'family', ['Kasia']],
+  [2, 'Czy powinniśmy przeprowadzić się do Krakowa z dziećmi przyszłego lata?', 'travel', ['Kraków', 'przyszłe lato']],
+  [2, 'Czy moja firma w końcu zacznie zarabiać w 2027?', 'money', ['2027']],
+  [2, 'Czy mój były Paweł wróci?', 'love', ['Paweł']],
+  [3, 'Śnił mi się ogromny wąż w kuchni. Co to znaczy?', 'dreams', []],
+  [3, 'Często śni mi się, że wypadają mi zęby.', 'dreams', []],
+  [3, 'Tej nocy śniło mi się, że mój zmarły tata uśmiechał się do mnie w Rzymie.', 'dreams', ['Rzym']],
+  [3, 'Śniło mi się, że leciałam nad morzem z moją córką Zosią.', 'dreams', []],
+  [2, 'Jaki jest sens mojego życia? Czuję się zagubiona.', 'self', []],
+  [2, 'Czy znajdę pewność siebie, by zmienić życie?', 'self', []],
+  [2, 'Czy mieszkanie we Wrocławiu będzie nasze?', 'home', ['Wrocław']],
+  [2, 'Czy mój kolega Piotr przestanie przypisywać sobie moją pracę?', 'work', ['Piotr']],
+  [2, 'Czy dostanę się na uniwersytet w Poznaniu?', 'studies', ['Poznań']],
+  [2, 'Moja żona i ja chcemy mieć dziecko. Czy to się stanie wkrótce?', 'couple', ['twoja żona']],
+  [1, 'Dwa lata temu straciłam brata. Czy czuwa nade mną?', 'grief', []],
+];
+
+export default pl;
