@@ -9,5 +9,6 @@ import de from './de.js';
 import nl from './nl.js';
 import sv from './sv.js';
 import pl from './pl.js';
+import tr from './tr.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr };

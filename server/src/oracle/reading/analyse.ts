@@ -150,8 +150,9 @@ function possessedAt(voice: Voice, tokens: Token[], glued: string, at: number): 
   for (let k = Math.max(0, at - 2); k < at; k++) {
     if (tokens[k].clause === tokens[at].clause && voice.possessives.includes(tokens[k].bare)) return true;
   }
-  // Arabic and Turkish carry "my" on the word itself; the relation keyword is then written that way.
-  return false;
+  // Turkish carries "my" on the word itself ("annem", "patronum").
+  const endings = voice.possessiveEndings ?? [];
+  return endings.length > 0 && endings.some((e) => tokens[at].bare.endsWith(e));
 }
 
 const capital = (s: string): boolean => /^\p{Lu}/u.test(s);
@@ -317,17 +318,19 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   }
   // Who the question is about weighs more than any single word: "my mother", "mein Chef".
   // A longer relation hides the shorter one inside it ("grand-mère" is not "mère").
-  const relationHits: { at: number; end: number; topic: Topic; shown: string; mine: boolean }[] = [];
+  const relationHits: { at: number; end: number; size: number; topic: Topic; shown: string; mine: boolean }[] = [];
   for (const [key, [topic, shown]] of Object.entries(voice.relations)) {
     const entry = parseEntry(voice, key);
     const span = voice.script === 'spaced' ? entry.parts.length : entry.parts[0].length;
     for (const at of occurrences(voice, tokens, glued, entry)) {
-      relationHits.push({ at, end: at + span, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
+      relationHits.push({ at, end: at + span, size: key.length, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
     }
   }
   const subjects: string[] = [];
-  for (const hit of relationHits) {
-    if (relationHits.some((o) => o !== hit && o.at <= hit.at && o.end >= hit.end && o.end - o.at > hit.end - hit.at)) continue;
+  for (const [i, hit] of relationHits.entries()) {
+    const hidden = relationHits.some((o, j) => j !== i && o.at <= hit.at && o.end >= hit.end
+      && (o.end - o.at > hit.end - hit.at || (o.end - o.at === hit.end - hit.at && (o.size > hit.size || (o.size === hit.size && j < i)))));
+    if (hidden) continue;
     scores[hit.topic] += hit.mine ? 2.5 : 1;
     subjects.push(hit.shown);
   }

@@ -44,6 +44,8 @@ export interface Voice {
   negations: readonly string[];
   /** "my", "mon", "mein": a relative named after one of these is the subject of the question. */
   possessives: readonly string[];
+  /** Endings that carry "my" on the word itself (Turkish "annem"). */
+  possessiveEndings?: readonly string[];
   /** Words after which a capitalised word is a place ("in", "to", "nach"). */
   placeWords: readonly string[];
   /** Capitalised words that are not names (question words, pronouns, days) in this language. */

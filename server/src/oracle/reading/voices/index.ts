@@ -9,8 +9,9 @@ import de from './de';
 import nl from './nl';
 import sv from './sv';
 import pl from './pl';
+import tr from './tr';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();

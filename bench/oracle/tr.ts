@@ -1,0 +1,38 @@
+import type { QualityCase } from './types';
+
+const tr: QualityCase[] = [
+  [2, 'Erkek arkadaşım Emre ile sürekli para yüzünden tartışıyoruz. Bunu aşabilecek miyiz?', 'couple', ['Emre']],
+  [2, 'Bu yıl aşkı bulacak mıyım?', 'love', ['bu yıl']],
+  [2, 'Can benim için doğru kişi mi?', 'love', ['Can']],
+  [2, 'Annem haziranda ameliyat olacak. Her şey yolunda gidecek mi?', 'health', ['anneniz', 'haziran']],
+  [2, 'Gelecek yıl Berlin’deki işi kabul etmeli miyim?', 'work', ['Berlin', 'gelecek yıl']],
+  [2, 'Oğlum Burak artık benimle konuşmuyor. Bana geri dönecek mi?', 'family', ['Burak']],
+  [2, 'Komşumuz bizi sürekli tehdit ediyor. Ne yapmalıyız?', 'home', ['komşunuz']],
+  [2, 'Eylülde hemşirelik sınavını geçecek miyim?', 'studies', ['eylül']],
+  [2, 'Yılbaşından önce borçlarımızı ödeyebilecek miyiz?', 'money', ['yılbaşı']],
+  [2, 'Kocam benden bir şey saklıyor mu?', 'couple', ['eşiniz']],
+  [2, 'Mısır yolculuğum iyi geçecek mi?', 'travel', ['Mısır']],
+  [2, 'En yakın arkadaşım Elif bana ihanet etti. Dostluğumuz kurtarılabilir mi?', 'friendship', ['Elif']],
+  [2, 'Patronumun söz verdiği terfiyi alacak mıyım?', 'work', ['patronunuz']],
+  [1, 'Babam ben çocukken neden bizi terk etti?', 'family', ['babanız']],
+  [1, 'Anneannem geçen bahar vefat etti. Huzurda mı?', 'grief', ['anneanneniz']],
+  [2, 'Tedaviden sonra sağlığım düzelecek mi?', 'health', []],
+  [2, 'Para umurumda değil, Venedik’te biriyle tanışacak mıyım onu bilmek istiyorum.', 'love', ['Venedik']],
+  [2, 'Kız kardeşim Zeynep ile miras meselesinden sonra barışacak mıyız?', 'family', ['Zeynep']],
+  [2, 'Gelecek yaz çocuklarla İzmir’e taşınmalı mıyız?', 'travel', ['İzmir', 'gelecek yaz']],
+  [2, 'İşletmem 2027’de sonunda para kazanacak mı?', 'money', ['2027']],
+  [2, 'Eski sevgilim Mert geri dönecek mi?', 'love', ['Mert']],
+  [3, 'Rüyamda mutfağımda kocaman bir yılan gördüm. Ne anlama geliyor?', 'dreams', []],
+  [3, 'Sık sık dişlerimin döküldüğünü rüyamda görüyorum.', 'dreams', []],
+  [3, 'Bu gece rüyamda rahmetli babamın Roma’da bana gülümsediğini gördüm.', 'dreams', ['Roma']],
+  [3, 'Rüyamda kızım Defne ile denizin üzerinde uçuyordum.', 'dreams', ['Defne']],
+  [2, 'Hayatımın anlamı ne? Kendimi kaybolmuş hissediyorum.', 'self', []],
+  [2, 'Hayatımı değiştirmek için özgüveni bulacak mıyım?', 'self', []],
+  [2, 'Ankara’daki daire bizim olacak mı?', 'home', ['Ankara']],
+  [2, 'İş arkadaşım Murat emeğimi sahiplenmeyi bırakacak mı?', 'work', ['Murat']],
+  [2, 'İstanbul’daki üniversiteye kabul edilecek miyim?', 'studies', ['İstanbul']],
+  [2, 'Eşim ve ben bebek istiyoruz. Yakında olacak mı?', 'couple', ['eşiniz']],
+  [1, 'Ağabeyimi iki yıl önce kaybettim. Beni koruyor mu?', 'grief', ['ağabeyiniz']],
+];
+
+export default tr;
