@@ -323,7 +323,8 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
     const entry = parseEntry(voice, key);
     const span = voice.script === 'spaced' ? entry.parts.length : entry.parts[0].length;
     for (const at of occurrences(voice, tokens, glued, entry)) {
-      relationHits.push({ at, end: at + span, size: key.length, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
+      const exact = voice.script !== 'spaced' || entry.words.every((w, k) => tokens[at + k]?.bare === w);
+      relationHits.push({ at, end: at + span, size: (exact ? 1000 : 0) + key.length, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
     }
   }
   const subjects: string[] = [];
