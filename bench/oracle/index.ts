@@ -10,5 +10,6 @@ import nl from './nl.js';
 import sv from './sv.js';
 import pl from './pl.js';
 import tr from './tr.js';
+import ar from './ar.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar };

@@ -122,7 +122,8 @@ function occurrences(voice: Voice, tokens: Token[], glued: string, entry: Entry)
       const p = entry.parts[j];
       ok = entry.prefix && j === n - 1
         ? t.bare.startsWith(p)
-        : t.bare === entry.words[j] || (t.stem === p && p.length >= 4);
+        : t.bare === entry.words[j] || (t.stem === p && p.length >= 4)
+          || (voice.clitics ?? []).some((c) => t.bare === c + entry.words[j]);
       if (ok && j > 0 && tokens[i + j].clause !== tokens[i].clause) ok = false;
     }
     if (ok) found.push(i);
@@ -259,6 +260,8 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
     const afterRelation = relationAt.has(i - 1);
     if (!arabic && !capital(t.raw)) continue;
     if (arabic && !afterRelation) continue;
+    // After "صديقي" comes a name, or just the rest of the sentence: articles, future verbs, adverbs.
+    if (arabic && (/^ال|^س[يتنا]|ني$|ا$|ك$/u.test(t.bare) || t.raw.length < 3)) continue;
     if (notNames.has(t.bare) || timeWords.has(t.bare) || relationAt.has(i)) continue;
     // German writes every noun with a capital: there only a word after a relative or "mit" is a name.
     const nounsCapitalised = voice.code === 'de';

@@ -146,7 +146,7 @@ export function composeReading(voice: Voice, req: AnswerRequest, seen: Seen = ne
   const size = (): number => paragraphs().flat().reduce((n, s) => n + visibleLength(s) + 1, 0);
 
   // Short readings (dense scripts say much in few characters) take more of the subject's sentences.
-  for (let guard = 0; size() < MIN_CHARS && guard < 6; guard++) {
+  for (let guard = 0; size() < (voice.minChars ?? MIN_CHARS) && guard < 6; guard++) {
     const extra = take(fresh(line(heard.topic), 'body')) ?? take(needed('body'));
     if (!extra) break;
     (later.length <= middle.length ? later : middle).push(extra);

@@ -38,6 +38,8 @@ export interface Voice {
   script: 'spaced' | 'segmented' | 'eojeol';
   /** Accents are distinct letters here ("får" is not "far"): compare words with them. */
   keepMarks?: boolean;
+  /** Letters glued before a word ("و", "ب"): a word with one of them is still the word. */
+  clitics?: readonly string[];
   /** Snowball algorithm name, "polish", or "none". */
   stemmer: string;
   /** Words that turn the meaning of the next few words around ("not", "pas", "kein"). */
@@ -65,6 +67,8 @@ export interface Voice {
   /** Noun phrases for {topic}; every one of them names the subject plainly. */
   topicNames: Readonly<Record<Topic, readonly string[]>>;
   signs: readonly string[];
+  /** Fewest characters of a reading; scripts that say much in few characters need fewer. */
+  minChars?: number;
   /** How a first name opens a sentence ("{name}, "). */
   vocative: string;
   /** Joins two names ("Marc and Julie"). */

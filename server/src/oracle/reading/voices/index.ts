@@ -10,8 +10,9 @@ import nl from './nl';
 import sv from './sv';
 import pl from './pl';
 import tr from './tr';
+import ar from './ar';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();
