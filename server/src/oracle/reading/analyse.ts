@@ -261,7 +261,7 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
     if (!arabic && !capital(t.raw)) continue;
     if (arabic && !afterRelation) continue;
     // After "صديقي" comes a name, or just the rest of the sentence: articles, future verbs, adverbs.
-    if (arabic && (/^ال|^س[يتنا]|ني$|ا$|ك$/u.test(t.bare) || t.raw.length < 3)) continue;
+    if (arabic && (/^ال|^س[يتن]|ني$|ا$|ك$/u.test(t.bare) || /^سأ/u.test(t.raw) || t.raw.length < 3)) continue;
     if (notNames.has(t.bare) || timeWords.has(t.bare) || relationAt.has(i)) continue;
     // German writes every noun with a capital: there only a word after a relative or "mit" is a name.
     const nounsCapitalised = voice.code === 'de';
