@@ -11,5 +11,6 @@ import sv from './sv.js';
 import pl from './pl.js';
 import tr from './tr.js';
 import ar from './ar.js';
+import ja from './ja.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja };

@@ -224,7 +224,8 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
       const nameRe = new RegExp(`(?:(?:${rel})の)([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{2,3})|([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{1,3})(?:さん|くん|君|ちゃん|様)`, 'gu');
       for (const m of text.matchAll(nameRe)) {
         const name = m[1] ?? m[2];
-        if (name && !places.includes(name) && !relationKeys.includes(name)) people.push(name);
+        // The answer speaks of others politely: "タクヤさん".
+        if (name && !places.includes(name) && !relationKeys.includes(name) && !voice.notNames.includes(name)) people.push(`${name}さん`);
       }
     } else {
       const words = text.split(/[\s,.!?]+/).filter(Boolean);

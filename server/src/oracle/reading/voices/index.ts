@@ -11,8 +11,9 @@ import sv from './sv';
 import pl from './pl';
 import tr from './tr';
 import ar from './ar';
+import ja from './ja';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();
