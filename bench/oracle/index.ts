@@ -12,5 +12,6 @@ import pl from './pl.js';
 import tr from './tr.js';
 import ar from './ar.js';
 import ja from './ja.js';
+import ko from './ko.js';
 
-export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja };
+export const TABLES: Record<string, QualityCase[]> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja, ko };

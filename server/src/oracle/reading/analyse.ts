@@ -229,21 +229,28 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
       }
     } else {
       const words = text.split(/[\s,.!?]+/).filter(Boolean);
+      const nameLike = (name: string): boolean => /^\p{Script=Hangul}{2,3}$/u.test(name)
+        && !relationKeys.some((r) => name.startsWith(r)) && !places.some((p) => name.startsWith(p))
+        && !voice.notNames.some((n) => name.startsWith(n));
+      // "지훈 씨가", "태민 씨": a name before an honorific.
+      const honorific = (w: string | undefined): boolean => !!w && /^(씨|님)/u.test(w);
       words.forEach((w, i) => {
         const bare = stripKo(w);
         const isRelation = relationKeys.some((r) => bare === r || w.startsWith(r));
         const next = words[i + 1];
+        // After "남자친구" a name carries a particle ("민수와") or an honorific; anything else is the sentence going on.
         if (isRelation && next) {
           const name = stripKo(next);
-          const nameLike = /^\p{Script=Hangul}{2,3}$/u.test(name) && !relationKeys.some((r) => name.startsWith(r))
-            && !places.some((p) => name.startsWith(p)) && !voice.notNames.some((n) => name.startsWith(n));
-          if (nameLike) people.push(name);
+          if (nameLike(name) && (name !== next || honorific(words[i + 2]))) people.push(name);
         }
-        if (/(씨|님)$/.test(w) && /^\p{Script=Hangul}{2,3}(씨|님)$/u.test(w) && !relationKeys.some((r) => w.startsWith(r))) people.push(w.slice(0, -1));
+        if (honorific(words[i + 1]) && nameLike(w)) people.push(w);
+        if (/^\p{Script=Hangul}{2,3}(씨|님)$/u.test(w) && !relationKeys.some((r) => w.startsWith(r)) && nameLike(w.slice(0, -1))) people.push(w.slice(0, -1));
       });
     }
     for (const r of relationKeys) if (glued.includes(r)) relations.push(r);
-    return { people: uniq(people), places: uniq(places), relations };
+    // Korean speaks of others with an honorific, which also settles the particles after it.
+    const shown = voice.code === 'ko' ? people.map((n) => `${n} 님`) : people;
+    return { people: uniq(shown), places: uniq(places), relations };
   }
 
   const relationAt = new Map<number, string>();

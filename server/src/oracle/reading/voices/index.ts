@@ -12,8 +12,9 @@ import pl from './pl';
 import tr from './tr';
 import ar from './ar';
 import ja from './ja';
+import ko from './ko';
 
-export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja };
+export const VOICES: Record<string, Voice> = { en, fr, es, pt, it, de, nl, sv, pl, tr, ar, ja, ko };
 
 export function voiceFor(lang: string | undefined): Voice {
   const code = String(lang ?? '').trim().slice(0, 2).toLowerCase();
