@@ -54,11 +54,7 @@ export const THEME_TOPICS: Record<Theme, readonly TopicId[]> = {
   3: DREAM_TOPICS,
 };
 
-/**
- * One language's content. Texts may hold {name} (the first name, only in the *Name banks),
- * {sign} (only in `sign`) and gender choices written [[masculine|feminine|neutral]]
- * (the neutral part may be left out; the masculine one is then used).
- */
+/** One language's keywords for the refusal checks: what shows a question is real text, and what asks for harm. */
 export interface LangPack {
   code: string;
   /**
@@ -66,17 +62,8 @@ export interface LangPack {
    * "glued": keywords match anywhere, for scripts written without spaces or with glued prefixes.
    */
   match: 'words' | 'glued';
-  /** Zodiac signs from Aries to Pisces, in the form the `sign` texts expect. */
-  signs: readonly string[];
-  greetName: readonly string[];
-  greet: readonly string[];
-  intro: Record<Theme, readonly string[]>;
-  /** Readings for a question whose subject was not recognised; also used to lengthen short answers. */
-  general: Record<Theme, readonly string[]>;
-  advice: Record<Theme, readonly string[]>;
-  sign: readonly string[];
-  closing: readonly string[];
-  topics: Record<TopicId, { words: readonly string[]; texts: readonly string[] }>;
+  /** Words of everyday subjects; a question holding one is real text. */
+  topics: Record<TopicId, { words: readonly string[] }>;
   /** Phrases of a question about hurting or killing oneself: refused, with a pointer to help. */
   selfHarm: readonly string[];
   /** Phrases of a question that asks how to hurt someone else (or cause harm in general). */

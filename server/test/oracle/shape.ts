@@ -9,7 +9,8 @@ export function visible(reponse: string): string {
   return reponse.replace(/<[^>]*>/g, '').replace(/&(lt|gt|amp);/g, '_');
 }
 
-export function expectAnswerShape(reponse: string): void {
+/** `minChars`: scripts that say much in few characters (Japanese, Korean, Arabic) have a lower floor. */
+export function expectAnswerShape(reponse: string, minChars = 400): void {
   const paragraphs = paragraphsOf(reponse);
   expect(paragraphs.length).toBeGreaterThanOrEqual(2);
   expect(paragraphs.length).toBeLessThanOrEqual(5);
@@ -18,7 +19,7 @@ export function expectAnswerShape(reponse: string): void {
     expect(p.length).toBeLessThanOrEqual(500);
   }
   const shown = paragraphs.map(visible).join('').length;
-  expect(shown).toBeGreaterThanOrEqual(400);
+  expect(shown).toBeGreaterThanOrEqual(minChars);
   expect(paragraphs.join('').length).toBeLessThanOrEqual(1500);
   // Nothing but <br>, <b> and <i> may be left once those are removed.
   expect(reponse.replace(/<br>|<\/?[bi]>/g, '')).not.toMatch(/[<>]/);

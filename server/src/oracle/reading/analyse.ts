@@ -1,3 +1,4 @@
+/// <reference path="./modules.d.ts" />
 // Hears a question: which subject it is about (weighted keywords, negation, who the question is about)
 // and which of its own words the reading should carry back (names, places, the time, the thing at stake).
 import snowball from 'snowball-stemmers';

@@ -5,7 +5,7 @@
 import type { AnswerRequest, Theme } from '../types';
 import { genderOf, cleanName } from '../composer';
 import { zodiacIndex } from '../zodiac';
-import { MAX_CHARS, MAX_PARAGRAPH_CHARS, MIN_CHARS, PARAGRAPH_BREAK, escapeText, hashString, seededRandom, visibleLength } from '../text';
+import { MAX_CHARS, MAX_PARAGRAPH_CHARS, PARAGRAPH_BREAK, escapeText, hashString, seededRandom, visibleLength } from '../text';
 import { hear } from './analyse';
 import type { Heard, Topic, Voice } from './types';
 
@@ -19,7 +19,10 @@ export interface Reading {
 /** Sentence id → how many answers ago the reader saw it (0 = the last one). */
 export type Seen = ReadonlyMap<string, number>;
 
-type Pool = 'open' | 'body' | 'close' | 'sign' | 'person' | 'place' | 'time' | 'stake' | `line.${Topic}`;
+type Pool = 'open' | 'body' | 'close' | 'sign' | 'person' | 'place' | 'time' | 'stake' | 'advice' | `line.${Topic}`;
+
+/** A reading is at least this long where the voice does not say otherwise. */
+export const READING_MIN_CHARS = 330;
 
 interface Candidate {
   id: string;
@@ -139,15 +142,17 @@ export function composeReading(voice: Voice, req: AnswerRequest, seen: Seen = ne
     values.time ? take(fresh('time')) : null,
     values.stake ? take(fresh('stake')) : null,
     heard.second ? take(fresh(line(heard.second)), heard.second) : null,
+    take(needed('advice')),
   ];
   const closing = [take(needed('close'))];
 
   const paragraphs = (): string[][] => [opening, middle, later, closing].map((p) => p.filter((s): s is string => !!s)).filter((p) => p.length);
-  const size = (): number => paragraphs().flat().reduce((n, s) => n + visibleLength(s) + 1, 0);
+  const size = (): number => paragraphs().flat().reduce((n, s) => n + visibleLength(s), 0);
 
-  // Short readings (dense scripts say much in few characters) take more of the subject's sentences.
-  for (let guard = 0; size() < (voice.minChars ?? MIN_CHARS) && guard < 6; guard++) {
-    const extra = take(fresh(line(heard.topic), 'body')) ?? take(needed('body'));
+  // Short readings take more of the subject's sentences, but only ones the reader has not met lately:
+  // a reader who keeps asking about one subject gets a shorter reading rather than a repeated one.
+  for (let guard = 0; size() < (voice.minChars ?? READING_MIN_CHARS) && guard < 6; guard++) {
+    const extra = take(fresh(line(heard.topic), 'body', 'advice'));
     if (!extra) break;
     (later.length <= middle.length ? later : middle).push(extra);
   }

@@ -67,7 +67,7 @@ export interface Voice {
   /** Noun phrases for {topic}; every one of them names the subject plainly. */
   topicNames: Readonly<Record<Topic, readonly string[]>>;
   signs: readonly string[];
-  /** Fewest characters of a reading; scripts that say much in few characters need fewer. */
+  /** Fewest characters of a reading (330 unless set); scripts that say much in few characters need fewer. */
   minChars?: number;
   /** How a first name opens a sentence ("{name}, "). */
   vocative: string;
@@ -81,6 +81,8 @@ export interface Voice {
   place: readonly string[];
   time: readonly string[];
   stake: readonly string[];
+  /** Counsel for any subject, one in every reading. */
+  advice: readonly string[];
   /** Sentences that belong to one subject only. */
   lines: Readonly<Record<Topic, readonly string[]>>;
 }
