@@ -169,6 +169,9 @@ describe('variety and the reader memory', () => {
     await memory.forget('u1');
     expect((await memory.seen('u1')).size).toBe(0);
     expect((await memory.seen('u2')).size).toBe(1);
+    // Deleting an account deletes what the oracle remembers of its reader.
+    await store.deleteUserData('u2', 'deleted-u2', null);
+    expect((await memory.seen('u2')).size).toBe(0);
     await store.close();
   });
 });
