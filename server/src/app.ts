@@ -16,6 +16,7 @@ import { registerCors } from './http/cors.js';
 import { ApiError, TooManyRequests } from './http/errors.js';
 import { registerRoutes } from './http/index.js';
 import { checkInput, type FieldError } from './http/sanitize.js';
+import { registerSecurityHeaders } from './http/security-headers.js';
 import { registerStatic } from './http/static.js';
 import { loadKeys, type Secrets } from './keys.js';
 import { registerMetrics } from './metrics.js';
@@ -120,6 +121,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   });
 
   registerCors(app, settings.corsOrigins);
+  registerSecurityHeaders(app, { connectSrc: settings.cspConnectSrc });
   await app.register(formbody, { bodyLimit: settings.bodyLimit });
 
   app.addHook('preValidation', async (request) => {

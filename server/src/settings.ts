@@ -78,6 +78,8 @@ export interface Settings {
   databaseUrl: string | null;
   /** Page origins allowed to call from elsewhere (when the app's hosts are split); "*" for any. */
   corsOrigins: string[];
+  /** Origins the pages served here may call besides their own (the app's split hosts), for their CSP. */
+  cspConnectSrc: string[];
   /** File of the token signing keys (a private JWK or a key set); wins over the database and the data folder. */
   tokenKeyFile: string | null;
   /** Seals the private keys kept in the database (32 characters or more). Never logged. */
@@ -138,6 +140,7 @@ export function defaultSettings(): Settings {
     reportRetentionDays: 365,
     trustProxy: false,
     corsOrigins: [],
+    cspConnectSrc: [],
     databaseUrl: null,
     tokenKeyFile: null,
     keysSecret: null,
@@ -182,6 +185,15 @@ export function trustProxy(raw: string | null): false | number | string[] {
   return list.length ? list : false;
 }
 
+/** CSP_CONNECT_SRC: comma-separated origins (https://api.example.com); nothing that could widen the policy. */
+function cspSources(raw: string | null): string[] {
+  const list = (raw ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean);
+  for (const o of list) {
+    if (!/^(https?|wss?):\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(o)) throw new Error(`CSP_CONNECT_SRC: "${o}" is not an origin such as https://api.example.com`);
+  }
+  return list;
+}
+
 function str(env: NodeJS.ProcessEnv, name: string): string | null {
   const v = env[name];
   return v === undefined || v === '' ? null : v;
@@ -197,7 +209,7 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000),
  * AUTH_FAILURE_LIMIT (100 an hour per address), SIGNUP_LIMIT (100 an hour per address), HASH_THREADS, HASH_QUEUE_LIMIT,
  * ENUMERATION_PROTECTION (true in production), REPORT_LIMIT (120 an hour per address), BUG_REPORT_LIMIT (10),
- * REPORT_RETENTION_DAYS (365: the terms page promises at most 12 months).
+ * REPORT_RETENTION_DAYS (365: the terms page promises at most 12 months), CSP_CONNECT_SRC (none).
  */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const d = defaultSettings();
@@ -242,6 +254,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     reportRetentionDays: int(env, 'REPORT_RETENTION_DAYS', d.reportRetentionDays, 1, 365),
     databaseUrl: str(env, 'DATABASE_URL'),
     corsOrigins: (str(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim().replace(/\/+$/, '')).filter(Boolean),
+    cspConnectSrc: cspSources(str(env, 'CSP_CONNECT_SRC')),
     tokenKeyFile: str(env, 'TOKEN_KEY_FILE'),
     keysSecret: str(env, 'KEYS_SECRET'),
     metricsToken: str(env, 'METRICS_TOKEN'),
