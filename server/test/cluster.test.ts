@@ -9,6 +9,7 @@ import { startCluster, type Cluster } from './cluster/launch.js';
 
 const baseUrl = process.env.TEST_DATABASE_URL;
 const FN = '/nyrven-app/us-central1';
+const ADMIN_TOKEN = 'operator token of the cluster test 0123456789';
 
 interface Session { uid: string; email: string; idToken: string; refreshToken: string }
 
@@ -44,7 +45,7 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
     u.pathname = `/${dbName}`;
     databaseUrl = u.toString();
     // A short call time limit, so a question left behind by a killed instance frees its slot soon.
-    cluster = await startCluster({ databaseUrl, instances: 3, env: { FUNCTION_TIMEOUT_MS: '1500' } });
+    cluster = await startCluster({ databaseUrl, instances: 3, env: { FUNCTION_TIMEOUT_MS: '1500', ADMIN_TOKEN } });
     db = new pg.Client({ connectionString: databaseUrl });
     await db.connect();
   }, 120_000);
@@ -94,7 +95,7 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
       if (result?.response?.code === 'no-credit') return 'no-credit';
       if (result?.response?.code !== 'busy') throw new Error(`unexpected answer ${r.status} ${JSON.stringify(r.body)}`);
       // Another question of this user is being written: ask again shortly, as the app does.
-      await new Promise((done) => setTimeout(done, 50 + Math.random() * 50));
+      await new Promise((done) => setTimeout(done, 200 + Math.random() * 200));
     }
   }
 
@@ -174,7 +175,8 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
     const [a, b, c] = cluster.instances;
     // One second later, so the campaign starts after this record's last credit offer.
     await new Promise((done) => setTimeout(done, 1100));
-    await cluster.admin('gift', 'set', '--qtite', '2', '--to', String(Math.floor(Date.now() / 1000) + 3600));
+    const set = await json(a.url, 'PUT', '/admin/gift', { qtite: 2, to: Math.floor(Date.now() / 1000) + 3600 }, ADMIN_TOKEN);
+    expect([set.status, set.body.state]).toEqual([200, 'running']);
     for (const i of [a, b, c]) {
       const settings = await json(i.url, 'GET', '/app/files/nyrven/settings.php');
       expect(settings.body.payload.qtite).toBe(2);
@@ -182,7 +184,10 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
     const claims = await Promise.all([b, c, b, c].map((i) => json(i.url, 'POST', `${FN}/askMyGift`, { data: null }, s.idToken)));
     expect(claims.map((r) => r.body.result.payload.newqtite).sort()).toEqual([0, 0, 0, 2]);
     expect((await ledgerOf(s.uid)).rec.creditfree).toBe(7);
+    // The operator's command sees and clears the same campaign.
+    expect(await cluster.admin('gift', 'show')).toContain('running');
     await cluster.admin('gift', 'clear');
+    expect((await json(b.url, 'GET', '/admin/gift', undefined, ADMIN_TOKEN)).body).toEqual({ gift: null, state: null });
   });
 
   it('keeps the ledger exact when an instance is killed during a burst', async () => {

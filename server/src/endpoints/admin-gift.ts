@@ -1,11 +1,19 @@
-// `npm run admin -- gift ...`: shows, sets or clears the gift campaign of the remote settings.
-//   gift show
-//   gift set --qtite N --to DATE [--from DATE]     (DATE: 2026-12-24, 2026-12-24T18:00:00Z or epoch seconds;
-//                                                   --from defaults to now)
-//   gift clear
+// The gift campaign of the remote settings, for the operator: a command and, with ADMIN_TOKEN set,
+// an endpoint of every instance ("Authorization: Bearer <ADMIN_TOKEN>"; 404 without the setting).
+//   npm run admin -- gift show
+//   npm run admin -- gift set --qtite N --to DATE [--from DATE]   (DATE: 2026-12-24, 2026-12-24T18:00:00Z
+//                                                                  or epoch seconds; --from defaults to now)
+//   npm run admin -- gift clear
+//   GET    /admin/gift                         -> { gift: { dtmin, dtmax, qtite } | null, state }
+//   PUT    /admin/gift { qtite, to, from? }    -> the same, after setting it (dates as for the command)
+//   DELETE /admin/gift                         -> { gift: null, state: null }
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FunctionDeps } from '../functions/deps.js';
+import { ApiError, badRequest } from '../http/errors.js';
 import { loadSettings } from '../settings.js';
 import type { Store } from '../store/types.js';
-import { clearGift, giftOf, remoteSettingsOf, setGift, type RemoteSettings } from './remote-settings.js';
+import { clearGift, giftOf, remoteSettingsOf, setGift, type GiftCampaign, type RemoteSettings } from './remote-settings.js';
 
 export const GIFT_USAGE = `gift show
 gift set --qtite N --to DATE [--from DATE]   (DATE: YYYY-MM-DD, an ISO time, or seconds since the epoch; --from defaults to now)
@@ -34,10 +42,24 @@ function options(args: string[]): Record<string, string> {
 
 const iso = (s: number) => new Date(s * 1000).toISOString();
 
+const stateOf = (gift: GiftCampaign, now: number) => (now <= gift.dtmin ? 'not started' : now >= gift.dtmax ? 'over' : 'running');
+
+/** The campaign an operator asks for, checked; throws with a readable message. */
+export function giftFrom(input: { qtite: string; to?: string; from?: string }, now: number, flag = ''): GiftCampaign {
+  const qtite = Number(input.qtite);
+  if (!Number.isInteger(qtite) || qtite < 1 || qtite > 100) throw new Error(`${flag}qtite must be a whole number from 1 to 100`);
+  if (!input.to) throw new Error(`${flag}to is required`);
+  // A campaign "from now" is running at once (it runs strictly after its start).
+  const dtmin = input.from ? parseWhen(input.from) : now - 1;
+  const dtmax = parseWhen(input.to);
+  if (dtmax <= dtmin) throw new Error(`${flag}to must come after ${flag}from`);
+  return { dtmin, dtmax, qtite };
+}
+
 async function describe(settings: RemoteSettings, now: number): Promise<string> {
   const gift = giftOf(await settings.read());
   if (!gift) return 'No gift campaign.';
-  const state = now <= gift.dtmin ? 'not started' : now >= gift.dtmax ? 'over' : 'running';
+  const state = stateOf(gift, now);
   return `Gift campaign (${state}): ${gift.qtite} free answer(s) from ${iso(gift.dtmin)} to ${iso(gift.dtmax)}.`;
 }
 
@@ -52,14 +74,7 @@ export async function giftCommand(args: string[], settings: RemoteSettings, nowM
   }
   if (verb === 'set') {
     const o = options(rest);
-    const qtite = Number(o.qtite);
-    if (!Number.isInteger(qtite) || qtite < 1 || qtite > 100) throw new Error('--qtite must be a whole number from 1 to 100');
-    if (!o.to) throw new Error('--to is required');
-    // A campaign "from now" is running at once (it runs strictly after its start).
-    const dtmin = o.from ? parseWhen(o.from) : now - 1;
-    const dtmax = parseWhen(o.to);
-    if (dtmax <= dtmin) throw new Error('--to must come after --from');
-    await setGift(settings, { dtmin, dtmax, qtite }, nowMs);
+    await setGift(settings, giftFrom({ qtite: o.qtite, to: o.to, from: o.from }, now, '--'), nowMs);
     return describe(settings, now);
   }
   throw new Error(`usage:\n${GIFT_USAGE}`);
@@ -73,3 +88,53 @@ export const giftAdmin = {
     env.out(await giftCommand(args, remoteSettingsOf(env.store, loadSettings().dataDir), env.clock.now()));
   },
 };
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const WHEN = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'integer', minimum: 0 }] };
+
+export async function adminGiftRoutes(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const token = deps.fn.adminToken;
+  if (!token) return;
+  const guard = async (req: FastifyRequest) => {
+    const m = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
+    if (!m || !sameSecret(m[1], token)) throw new ApiError(401, 'unauthenticated', 'A valid admin token is required.');
+  };
+  const remote = remoteSettingsOf(app.ctx.store, app.ctx.settings.dataDir);
+  const view = async () => {
+    const gift = giftOf(await remote.read());
+    return { gift, state: gift ? stateOf(gift, Math.floor(app.ctx.clock.now() / 1000)) : null };
+  };
+
+  app.get('/admin/gift', { preHandler: guard }, view);
+  app.put('/admin/gift', {
+    preHandler: guard,
+    schema: {
+      body: {
+        type: 'object', additionalProperties: false, required: ['qtite', 'to'],
+        properties: { qtite: { type: 'integer' }, to: WHEN, from: WHEN },
+      },
+    },
+  }, async (req) => {
+    const b = req.body as { qtite: number; to: string | number; from?: string | number };
+    let gift: GiftCampaign;
+    try {
+      gift = giftFrom({ qtite: String(b.qtite), to: String(b.to), from: b.from === undefined ? undefined : String(b.from) },
+        Math.floor(app.ctx.clock.now() / 1000));
+    } catch (err) {
+      throw badRequest((err as Error).message);
+    }
+    await setGift(remote, gift, app.ctx.clock.now());
+    req.log.info({ gift }, 'gift campaign set');
+    return view();
+  });
+  app.delete('/admin/gift', { preHandler: guard }, async (req) => {
+    await clearGift(remote, app.ctx.clock.now());
+    req.log.info('gift campaign cleared');
+    return view();
+  });
+}

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { depsFor } from '../functions/deps.js';
 import { devStoreRoute } from './dev-store.js';
 import { playNotificationsRoute } from './play-notifications.js';
+import { adminGiftRoutes } from './admin-gift.js';
 import { adminPushRoutes } from './admin-push.js';
 import { idInAppRoute } from './idinapp.js';
 import { otherAppsRoute } from './other-apps.js';
@@ -23,4 +24,5 @@ export async function endpointRoutes(app: FastifyInstance): Promise<void> {
   await devStoreRoute(app, deps);
   await playNotificationsRoute(app, deps);
   await adminPushRoutes(app, deps);
+  await adminGiftRoutes(app, deps);
 }
