@@ -22,12 +22,12 @@ import { startShell } from './shell/wiring';
 const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
 initPlatform({
   auth,
-  records: createCloudRecords({ baseUrl: config.host_cloud, getIdToken: () => auth.getIdToken() }),
+  records: createCloudRecords({ baseUrl: config.host_cloud, getIdToken: (renew) => auth.getIdToken(renew) }),
   functions: createFunctionsClient({
     baseUrl: config.host_cloud,
     project: config.functions_project,
     region: config.functions_region,
-    getIdToken: () => auth.idTokenOrNull(),
+    getIdToken: (renew) => auth.idTokenOrNull(renew),
   }),
   messaging: createCloudMessaging({ baseUrl: config.host_cloud, storage: window.localStorage }),
 });

@@ -316,9 +316,8 @@ export const boule = {
   async askRecup(id: string): Promise<RecupOutcome> {
     try {
       const uid = ports.account.getUid() ?? (await plat.auth.getCurrentUser()).uid;
-      const token = await plat.auth.getIdToken();
       const res = await plat.http.postForm(config.host_api + RECUP_PATH, { id, uid }, {
-        headers: { Authorization: 'Bearer ' + token },
+        token: (renew) => plat.auth.getIdToken(renew),
       });
       if (res.status !== 200) {
         sendErreur(' Code RNL011 - Erreur dans la requête : (' + id + ') ' + res.status);

@@ -20,6 +20,8 @@ export interface AuthAccount {
 export interface AuthError {
   code: string;
   message: string;
+  /** Set when no answer came: the time limit passed or the network failed. */
+  kind?: 'timeout' | 'network';
   /** Present when the service asks for a second factor. */
   secondFactor?: unknown;
 }
@@ -77,6 +79,8 @@ export interface RecordsService {
 export interface FunctionError {
   status: string;
   message: string;
+  /** Set when no answer came: the time limit passed or the network failed. */
+  kind?: 'timeout' | 'network';
 }
 
 export interface FunctionsService {

@@ -28,8 +28,14 @@ export class MemoryStorage implements W.WebStorage {
   dump(): Record<string, string> { return Object.fromEntries(this.map); }
 }
 
-export type HttpHandler = (req: { method: 'GET' | 'POST'; url: string; fields?: Record<string, string>; sync?: boolean }) =>
-  W.HttpResponse | Promise<W.HttpResponse>;
+export interface FakeRequest { method: 'GET' | 'POST'; url: string; fields?: Record<string, string>; headers?: Record<string, string> }
+export type HttpHandler = (req: FakeRequest) => W.HttpResponse | Promise<W.HttpResponse>;
+
+/** The bearer token a request carries, as the real service would receive it. */
+async function addToken(r: FakeRequest, options?: W.HttpOptions): Promise<void> {
+  const token = options?.token ? await options.token(false) : null;
+  if (token) r.headers = { ...r.headers, Authorization: 'Bearer ' + token };
+}
 
 export interface FakeAccount extends C.AuthAccount { password?: string }
 
@@ -76,7 +82,7 @@ export function createFakePlatform() {
     remoteFetches: [] as { cacheSeconds: number; developerMode: boolean }[],
     webStorage: new MemoryStorage(),
     http: (() => ({ status: 404, text: '' })) as HttpHandler,
-    requests: [] as { method: 'GET' | 'POST'; url: string; fields?: Record<string, string>; sync?: boolean }[],
+    requests: [] as FakeRequest[],
     databases: new Map<string, Map<string, Map<string, unknown>>>(),
     /** Auth: accounts by e-mail; the signed-in account. */
     accounts: new Map<string, FakeAccount>(),
@@ -294,13 +300,17 @@ export function createFakePlatform() {
     },
     messaging: { getToken: async () => 'fcm-test-token' },
     http: {
-      postForm: async (url, fields) => { const r = { method: 'POST' as const, url, fields }; ctl.requests.push(r); return ctl.http(r); },
-      get: async (url) => { const r = { method: 'GET' as const, url }; ctl.requests.push(r); return ctl.http(r); },
-      postFormSync: (url, fields) => {
-        const r = { method: 'POST' as const, url, fields, sync: true }; ctl.requests.push(r);
-        const res = ctl.http(r);
-        if (res instanceof Promise) throw new Error('a synchronous request needs a synchronous fake answer');
-        return res;
+      postForm: async (url, fields, options) => {
+        const r: FakeRequest = { method: 'POST', url, fields, headers: { ...(options?.headers ?? {}) } };
+        ctl.requests.push(r);
+        await addToken(r, options);
+        return ctl.http(r);
+      },
+      get: async (url, options) => {
+        const r: FakeRequest = { method: 'GET', url, headers: { ...(options?.headers ?? {}) } };
+        ctl.requests.push(r);
+        await addToken(r, options);
+        return ctl.http(r);
       },
     },
     webStorage: ctl.webStorage,

@@ -114,3 +114,5 @@ export function installFromBridge(bridge: P.NativeBridge | undefined): void {
   };
   installPlatform(services);
 }
+
+export { DEFAULT_REQUEST_TIMEOUT_MS, formBody, isNoAnswer, isTimeout, RequestError, type RequestFailureKind } from './cloud/request';

@@ -77,7 +77,7 @@ export const KINDS = {
   records: { exists: A, get: A, set: A, update: A } satisfies CallKinds<C.RecordsService>,
   functions: { call: A } satisfies CallKinds<C.FunctionsService>,
   messaging: { getToken: A } satisfies CallKinds<C.MessagingService>,
-  http: { postForm: A, get: A, postFormSync: S } satisfies CallKinds<W.HttpService>,
+  http: { postForm: A, get: A } satisfies CallKinds<W.HttpService>,
   webStorage: { key: S, getItem: S, setItem: S, removeItem: S } satisfies CallKinds<W.WebStorage>,
   localDatabase: { open: A } satisfies CallKinds<W.LocalDatabaseService>,
   vector: { draw: S } satisfies CallKinds<W.VectorDrawingService>,

@@ -5,12 +5,21 @@ export interface HttpResponse {
   text: string;
 }
 
+export interface HttpOptions {
+  /** Time limit of the request; a default one applies when none is given. */
+  timeoutMs?: number;
+  headers?: Record<string, string>;
+  /** The signed-in account's ID token, sent as "Bearer"; a 401 answer is retried once with a renewed one. */
+  token?: (renew: boolean) => Promise<string | null>;
+}
+
 export interface HttpService {
-  /** Form-encoded POST. Resolves with any HTTP status; rejects only when no answer came. */
-  postForm(url: string, fields: Record<string, string>, options?: { timeoutMs?: number; headers?: Record<string, string> }): Promise<HttpResponse>;
-  get(url: string, options?: { timeoutMs?: number; headers?: Record<string, string> }): Promise<HttpResponse>;
-  /** A blocking form-encoded POST (the page waits for the answer). Throws when no answer came. */
-  postFormSync(url: string, fields: Record<string, string>, headers?: Record<string, string>): HttpResponse;
+  /**
+   * Form-encoded POST. Resolves with any HTTP status; rejects only when no answer came, with a
+   * RequestError whose `kind` says whether the time limit passed or the network failed.
+   */
+  postForm(url: string, fields: Record<string, string>, options?: HttpOptions): Promise<HttpResponse>;
+  get(url: string, options?: HttpOptions): Promise<HttpResponse>;
 }
 
 /** The web view's local key-value storage (which the system may clear). */

@@ -1,39 +1,15 @@
 // The web view's own services, built on the browser's APIs.
-import type { HttpResponse, HttpService, LocalDatabase, LocalDatabaseService, VectorDrawingService, WebStorage } from './web';
-
-function formBody(fields: Record<string, string>): string {
-  return new URLSearchParams(fields).toString();
-}
-
-async function withTimeout(url: string, init: RequestInit, timeoutMs?: number): Promise<HttpResponse> {
-  const ctl = new AbortController();
-  const timer = timeoutMs ? setTimeout(() => ctl.abort(), timeoutMs) : undefined;
-  try {
-    const res = await fetch(url, { ...init, signal: ctl.signal });
-    return { status: res.status, text: await res.text() };
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
-}
+import type { HttpService, LocalDatabase, LocalDatabaseService, VectorDrawingService, WebStorage } from './web';
+import { request } from './cloud/request';
 
 export const webHttp: HttpService = {
-  postForm(url, fields, options) {
-    return withTimeout(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(options?.headers ?? {}) },
-      body: formBody(fields),
-    }, options?.timeoutMs);
+  async postForm(url, fields, options) {
+    const a = await request({ method: 'POST', url, form: fields, headers: options?.headers, timeoutMs: options?.timeoutMs, token: options?.token });
+    return { status: a.status, text: a.text };
   },
-  get(url, options) {
-    return withTimeout(url, { method: 'GET', headers: options?.headers }, options?.timeoutMs);
-  },
-  postFormSync(url, fields, headers) {
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', url, false);
-    xhr.setRequestHeader('Content-Type', 'application/x-www-form-urlencoded');
-    for (const [k, v] of Object.entries(headers ?? {})) xhr.setRequestHeader(k, v);
-    xhr.send(formBody(fields));
-    return { status: xhr.status, text: xhr.responseText };
+  async get(url, options) {
+    const a = await request({ method: 'GET', url, headers: options?.headers, timeoutMs: options?.timeoutMs, token: options?.token });
+    return { status: a.status, text: a.text };
   },
 };
 

@@ -1,9 +1,10 @@
 // Web requests through the platform's HTTP service, or the page's own fetch where the platform
 // has none.
 import { plat, isUnavailable, type HttpResponse } from '../platform/index';
+import { request, type RequestOptions } from '../platform/cloud/request';
 
-function viaFetch(url: string, init: RequestInit): Promise<HttpResponse> {
-  return fetch(url, init).then((res) => res.text().then((text) => ({ status: res.status, text })));
+function viaFetch(o: RequestOptions): Promise<HttpResponse> {
+  return request(o).then((a) => ({ status: a.status, text: a.text }));
 }
 
 function attempt(f: () => Promise<HttpResponse>): Promise<HttpResponse> {
@@ -17,25 +18,16 @@ function attempt(f: () => Promise<HttpResponse>): Promise<HttpResponse> {
 /** GET; resolves with any HTTP status, rejects only when no answer came. */
 export function httpGet(url: string): Promise<HttpResponse> {
   return attempt(() => plat.http.get(url)).catch((e: unknown) => {
-    if (isUnavailable(e)) return viaFetch(url, { method: 'GET' });
+    if (isUnavailable(e)) return viaFetch({ method: 'GET', url });
     throw e;
   });
-}
-
-/** Form-encoded body: each field as name=value, URL-encoded, in the map's order, joined by "&". */
-export function formBody(fields: Record<string, string>): string {
-  return Object.entries(fields).map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v)).join('&');
 }
 
 /** Form-encoded POST; resolves with any HTTP status, rejects only when no answer came. */
 export function httpPostForm(url: string, fields: Record<string, string>): Promise<HttpResponse> {
   return attempt(() => plat.http.postForm(url, fields)).catch((e: unknown) => {
     if (isUnavailable(e)) {
-      return viaFetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: formBody(fields),
-      });
+      return viaFetch({ method: 'POST', url, form: fields });
     }
     throw e;
   });

@@ -101,9 +101,7 @@ export const referral = {
     ].map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&');
     const url = config.idinapp_link + '?' + query;
     try {
-      plat.auth.getIdToken().then(
-        (token) => plat.http.get(url, { headers: { Authorization: 'Bearer ' + token, 'Cache-Control': 'no-cache' } }),
-      ).then((res) => {
+      plat.http.get(url, { headers: { 'Cache-Control': 'no-cache' }, token: (renew) => plat.auth.getIdToken(renew) }).then((res) => {
         if (res.status < 200 || res.status >= 300) throw new Error('idinapp ' + res.status);
         const answer = JSON.parse(res.text) as Partial<IdInAppAnswer> | null;
         if (!answer || typeof answer !== 'object' || typeof answer.idinapp !== 'string' || answer.idinapp === '') {

@@ -120,6 +120,7 @@ describe('getRessourceDistante', () => {
     const f = vi.fn(async () => new Response('{"via":"fetch"}', { status: 200 }));
     vi.stubGlobal('fetch', f);
     expect((await call(URL_SETTINGS)).data).toEqual({ via: 'fetch' });
-    expect(f).toHaveBeenCalledWith(URL_SETTINGS, { method: 'GET' });
+    // Through the request helper: with its time limit.
+    expect(f).toHaveBeenCalledWith(URL_SETTINGS, expect.objectContaining({ method: 'GET', signal: expect.any(AbortSignal) }));
   });
 });

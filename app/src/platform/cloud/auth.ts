@@ -5,6 +5,7 @@ import type { AuthAccount, AuthError, AuthService, EmailLinkSettings } from '../
 import { AUTH_PATHS, type AuthAccountView, type AuthSession } from '#contract';
 import type { Unsubscribe } from '#contract';
 import type { LocalDatabaseService } from '../web';
+import { request as send, RequestError, type FetchLike } from './request';
 
 /** Where the session survives restarts. */
 export interface SessionPersistence {
@@ -16,7 +17,9 @@ export interface CloudAuthOptions {
   /** Origin of the authentication service; "" for the page's own origin. */
   baseUrl: string;
   persistence?: SessionPersistence;
-  fetch?: typeof fetch;
+  /** Time limit of each request to the service. */
+  timeoutMs?: number;
+  fetch?: FetchLike;
   now?: () => number;
   /** Renew the ID token when it has less than this left (ms). */
   renewMarginMs?: number;
@@ -34,6 +37,9 @@ export const NETWORK_ERROR: AuthError = {
   code: 'auth/network-request-failed',
   message: 'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
 };
+/** Time limit of a request to the authentication service. */
+export const AUTH_TIMEOUT_MS = 20_000;
+
 export const NO_USER: AuthError = { code: 'auth/no-current-user', message: 'No user currently signed in.' };
 
 /** Keeps the session in memory only (tests, or a web view without an indexed database). */
@@ -74,12 +80,11 @@ function asAuthError(body: unknown, status: number): AuthError {
 
 export type CloudAuth = AuthService & {
   /** The current ID token, or null when nobody is signed in (for the other cloud clients). */
-  idTokenOrNull(): Promise<string | null>;
+  idTokenOrNull(renew?: boolean): Promise<string | null>;
 };
 
 export function createCloudAuth(options: CloudAuthOptions): CloudAuth {
   const base = options.baseUrl.replace(/\/+$/, '');
-  const doFetch = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
   const now = options.now ?? (() => Date.now());
   const margin = options.renewMarginMs ?? 5 * 60 * 1000;
   const persistence = options.persistence ?? memoryPersistence();
@@ -113,16 +118,15 @@ export function createCloudAuth(options: CloudAuthOptions): CloudAuth {
 
   async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown, idToken?: string): Promise<T> {
     const headers: Record<string, string> = { 'X-Lang': lang };
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (idToken) headers.Authorization = `Bearer ${idToken}`;
-    let res: Response;
+    let res;
     try {
-      res = await doFetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    } catch {
-      throw NETWORK_ERROR;
+      res = await send({ method, url: base + path, json: body, headers, timeoutMs: options.timeoutMs ?? AUTH_TIMEOUT_MS, fetch: options.fetch });
+    } catch (e) {
+      // The service's own text for both; the kind tells a time-out from a failed network.
+      throw { ...NETWORK_ERROR, kind: e instanceof RequestError ? e.kind : 'network' } satisfies AuthError;
     }
-    let parsed: unknown = null;
-    try { parsed = await res.json(); } catch { /* not JSON */ }
+    const parsed = res.json ?? null;
     if (!res.ok) throw asAuthError(parsed, res.status);
     return parsed as T;
   }
@@ -233,10 +237,10 @@ export function createCloudAuth(options: CloudAuthOptions): CloudAuth {
     async getIdToken(forceRefresh = false) {
       return (await fresh(forceRefresh)).idToken;
     },
-    async idTokenOrNull() {
+    async idTokenOrNull(renew = false) {
       await loaded;
       if (!session) return null;
-      return (await fresh()).idToken;
+      return (await fresh(renew)).idToken;
     },
   };
 }

@@ -2,12 +2,14 @@
 import type { MessagingService } from '../cloud';
 import { AUTH_PATHS, type MessagingTokenAnswer } from '#contract';
 import type { WebStorage } from '../web';
+import { request, type FetchLike } from './request';
 
 export interface CloudMessagingOptions {
   baseUrl: string;
   /** Where the installation id is kept (it is not a secret). */
   storage: Pick<WebStorage, 'getItem' | 'setItem'>;
-  fetch?: typeof fetch;
+  timeoutMs?: number;
+  fetch?: FetchLike;
 }
 
 export const INSTALLATION_KEY = 'nyrven_installation_id';
@@ -20,7 +22,6 @@ function newInstallationId(): string {
 
 export function createCloudMessaging(options: CloudMessagingOptions): MessagingService {
   const base = options.baseUrl.replace(/\/+$/, '');
-  const doFetch = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
   let token: string | null = null;
 
   return {
@@ -31,12 +32,12 @@ export function createCloudMessaging(options: CloudMessagingOptions): MessagingS
         id = newInstallationId();
         options.storage.setItem(INSTALLATION_KEY, id);
       }
-      const res = await doFetch(base + AUTH_PATHS.messagingToken, {
-        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ installationId: id }),
+      const res = await request({
+        method: 'POST', url: base + AUTH_PATHS.messagingToken, json: { installationId: id }, timeoutMs: options.timeoutMs, fetch: options.fetch,
       });
       if (!res.ok) throw new Error(`messaging token: HTTP ${res.status}`);
-      const body = (await res.json()) as MessagingTokenAnswer;
-      if (typeof body.token !== 'string') throw new Error('messaging token: unreadable answer');
+      const body = res.json as MessagingTokenAnswer | undefined;
+      if (!body || typeof body.token !== 'string') throw new Error('messaging token: unreadable answer');
       token = body.token;
       return token;
     },
