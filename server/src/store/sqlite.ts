@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
-import { open as open_ } from 'node:fs/promises';
+import { open as open_, type FileHandle } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { setImmediate as afterThisTurn, setTimeout as later } from 'node:timers';
@@ -424,19 +424,24 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
   // that come meanwhile share the next one.
   let commits = 0;
   let synced = 0;
+  let lastPoke = 0;
   const waiting: { upTo: number; resolve(): void; reject(e: unknown): void }[] = [];
   let syncing = false;
+  let walFile: FileHandle | null = null;
   async function syncWal(): Promise<void> {
     syncing = true;
     while (waiting.length > 0) {
       const upTo = commits;
       let failure: unknown = null;
       try {
-        const wal = await open_(walPath!, 'r');
-        try { await wal.sync(); } finally { await wal.close(); }
+        // The connections keep the WAL file open, so it is never removed or replaced under our handle.
+        walFile ??= await open_(walPath!, 'r');
+        await walFile.sync();
         synced = upTo;
       } catch (err) {
         failure = err;
+        await walFile?.close().catch(() => undefined);
+        walFile = null;
       }
       for (let i = waiting.length - 1; i >= 0; i--) {
         const w = waiting[i];
@@ -464,7 +469,11 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     }
     open = false;
     settle(done, failure);
-    if (!failure) checkpointer?.poke();
+    // The checkpointer waits for a burst to end anyway: tell it at most every 50 ms.
+    if (!failure && checkpointer && Date.now() - lastPoke >= 50) {
+      lastPoke = Date.now();
+      checkpointer.poke();
+    }
   }
 
   async function drain(): Promise<void> {
@@ -560,6 +569,7 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     await submit(async () => undefined);
     closed = true;
     await store.whenDurable();
+    await walFile?.close().catch(() => undefined);
     await checkpointer?.stop();
     reader?.close();
     db.close();
