@@ -1,9 +1,6 @@
 // Page entry: the platform first (the phone's bridge, the web view's services, the cloud clients),
 // then the screen wiring, then the boot once the page has loaded.
-import '@fontsource-variable/cinzel';
-import '@fontsource-variable/cormorant-garamond';
-import '@fontsource-variable/noto-sans';
-import '@fontsource-variable/noto-sans-arabic';
+import '../styles/fonts.css';
 import '../styles/main.css';
 import '../styles/oracle.css';
 import '../styles/accounts.css';

@@ -21,27 +21,53 @@ function nextMidnight(): number {
   return Math.floor(d.getTime() / 1000) + 1;
 }
 
+/** The language part and region of the list for a language, with the table they were chosen from. */
+function listFor(lang: string): [string, string, LangTable<true>] | null {
+  const index: LangTable<true> = { defaut: SUGGESTION_DEFAULT_LANGUAGE || config.def_lang_small };
+  for (const [l, s] of Object.entries(phrases.sources)) index[l] = { defaut: s.region, [s.region]: true };
+  const pair = applang.getLangOfArray(index, lang);
+  return pair ? [pair[0], pair[1], index] : null;
+}
+
+// One fetch per list, whoever asks first.
+const loads = new WeakMap<object, ReturnType<(typeof SUGGESTION_LANGUAGES)[string]['load']>>();
+function loadList(l: string): ReturnType<(typeof SUGGESTION_LANGUAGES)[string]['load']> {
+  const source = phrases.sources[l];
+  let pending = loads.get(source);
+  if (!pending) {
+    pending = source.load();
+    loads.set(source, pending);
+    // A failed fetch may be tried again later.
+    pending.catch(() => loads.delete(source));
+  }
+  return pending;
+}
+
 export const phrases = {
   /** Theme set of the current language; null until loaded. */
   DAPP: null as ThemeSet | null,
   /** Where the per-language lists come from; replaceable in tests. */
   sources: SUGGESTION_LANGUAGES,
 
+  /** Starts fetching the current language's list now, so it comes in beside the dictionary. */
+  preload(): void {
+    const pair = listFor(applang.getLang());
+    if (pair) loadList(pair[0]).catch(() => undefined); // appInitialize reports a failure
+  },
+
   /** Loads the theme set that matches the interface language (English when the table lacks it). */
   appInitialize(done?: () => void, failed?: (e: unknown) => void): Promise<void> {
-    const index: LangTable<true> = { defaut: SUGGESTION_DEFAULT_LANGUAGE || config.def_lang_small };
-    for (const [l, s] of Object.entries(phrases.sources)) index[l] = { defaut: s.region, [s.region]: true };
-    const pair = applang.getLangOfArray(index, applang.getLang());
     const fail = (e: unknown): void => {
       if (failed) failed(e);
       else debug('phrases', 'Err ' + String(e), 'red');
     };
-    if (!pair) {
+    const found = listFor(applang.getLang());
+    if (!found) {
       fail(new Error('no suggestion list for ' + applang.getLang()));
       return Promise.resolve();
     }
-    const [l, r] = pair;
-    return phrases.sources[l].load().then((m) => {
+    const [l, r, index] = found;
+    return loadList(l).then((m) => {
       const entry: SuggestionEntry = m.default;
       const table: SuggestionTable = { defaut: index.defaut as string, [l]: entry };
       const set = applang.navigue_lang(table as unknown as LangTable<ThemeSet>, l + '-' + r);

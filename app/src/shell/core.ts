@@ -24,6 +24,8 @@ export const appcore = {
     runSteps([
       step('setPlatform', () => { setPlatform(); }),
       asyncStep('appInitialize applang', (next) => {
+        // The suggested questions are fetched beside the dictionary, not after it.
+        phrases.preload();
         void applang.appInitialize(next, (e) => { debug('appInitialize applang', 'Err ' + String(e), 'red'); next(); });
       }),
       step('verifyTradInterface', () => {

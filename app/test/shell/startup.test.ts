@@ -40,6 +40,27 @@ describe('start-up', () => {
     vi.unstubAllGlobals();
   });
 
+  it('fetches the suggested questions beside the dictionary, once', async () => {
+    const { fake, app } = await startApp();
+    const { applang } = await import('../../src/lang/lang');
+    const { phrases } = await import('../../src/lang/phrases');
+    let giveDictionary!: () => void;
+    applang.sources = { en: { region: 'US', load: () => new Promise((resolve) => { giveDictionary = () => resolve({ default: en }); }) } };
+    const listLoads = vi.fn(() => Promise.resolve({ default: suggestionsEn }));
+    phrases.sources = { en: { region: 'US', load: listLoads } };
+    app.boot();
+    fake.ctl.fireReady();
+    await settle();
+    // The dictionary is still on its way and the list is already asked for.
+    expect(giveDictionary).toBeTypeOf('function');
+    expect(listLoads).toHaveBeenCalledTimes(1);
+    giveDictionary();
+    await settle();
+    expect(document.body.dataset.launched).toBe('1');
+    expect(listLoads).toHaveBeenCalledTimes(1);
+    expect(phrases.DAPP).not.toBeNull();
+  });
+
   it('runs the four tasks in order and reaches the launch point', async () => {
     const { fake, app } = await startApp((f) => {
       f.ctl.isReady = false;
