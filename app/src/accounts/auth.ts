@@ -2,6 +2,7 @@
 // account action, each with a success and a failure continuation.
 import { config } from '../config/index';
 import { plat, type AuthAccount, type AuthError } from '../platform/index';
+import type { TranslationKey } from '../data/i18n/en';
 import { applang, lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { debug } from '../state/debug';
@@ -16,6 +17,21 @@ export type Ok<T = void> = (value: T) => void;
 export type Fail = (error?: unknown) => void;
 
 const logFailure = (name: string): Fail => (e) => debug(name, errorText(e), 'red');
+
+// Failures the service reports with a code of its own get the app's text in the user's language: one
+// answer for any failed sign-in, and plain words for "wait a moment" (429) and "try again" (503).
+const SERVICE_TEXTS: Readonly<Record<string, TranslationKey>> = {
+  'auth/invalid-login-credentials': 'cmpt_user_err_login',
+  'auth/too-many-requests': 'cmpt_user_err_busy',
+  'auth/unavailable': 'cmpt_user_err_down',
+};
+
+/** What a form shows for a failure of the service: the app's text for the codes above, else the service's. */
+export function serviceErrorText(e: unknown): string {
+  const code = e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+  const key = typeof code === 'string' ? SERVICE_TEXTS[code] : undefined;
+  return key ? lg(key) : errorText(e);
+}
 
 
 function secondFactorOf(e: unknown): unknown {

@@ -4,10 +4,10 @@ import { lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal } from '../services/analytics';
 import { strg } from '../state/storage';
-import { byId, errorText, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick } from '../shell/ui/index';
+import { byId, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick } from '../shell/ui/index';
 import { nothing, textOf } from '../state/values';
 import { ports } from '../ports/index';
-import { auth } from './auth';
+import { auth, serviceErrorText } from './auth';
 import { user } from './user';
 import {
   isMajeur, isValidDate, isValidEmail, isValidFirstName, isValidPassword, togglePasswordVisibility,
@@ -133,7 +133,7 @@ export function submitFormulaire(): void {
   }, (e) => {
     hideVoile();
     if (auth.mailIsVerif === true) user.displayError('formulaire', lg('cmpt_user_34'));
-    const text = errorText(e);
+    const text = serviceErrorText(e);
     user.displayError('formulaire', text);
     shake('formulaire');
     anal.setEvent('zuErrInscription', { m: text });
@@ -150,7 +150,7 @@ export function submitFormulaireConnect(): void {
   }, (e) => {
     hideVoile();
     if (!auth.isOnline()) auth.showErrorOnline();
-    else user.displayError('formulaire2', errorText(e));
+    else user.displayError('formulaire2', serviceErrorText(e));
   });
 }
 
@@ -165,7 +165,7 @@ export function submitForget(): void {
   }, (e) => {
     hideVoile();
     if (!auth.isOnline()) auth.showErrorOnline();
-    else user.displayError('formulaire3', errorText(e));
+    else user.displayError('formulaire3', serviceErrorText(e));
   });
 }
 
@@ -268,7 +268,7 @@ export function configEmail(then: () => void, variation = ''): void {
   const current = user.getDataUser('email');
   if (field) field.value = textOf(current);
   const failed = (e: unknown): void => {
-    user.alert(lg('qor_error') + '<br><small>' + escapeHtml(errorText(e)) + '</small>');
+    user.alert(lg('qor_error') + '<br><small>' + escapeHtml(serviceErrorText(e)) + '</small>');
     then();
   };
   on('btn_config_email' + variation, () => {

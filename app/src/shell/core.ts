@@ -11,6 +11,28 @@ import { asyncStep, runSteps, step } from './steps';
 import type { Done, Failed } from './task';
 
 export const BOOT_DELAY_MS = 120000;
+
+/** Largest bug report body the error-report host takes (it refuses a larger one whole). */
+export const BUG_REPORT_MAX_BYTES = 256 * 1024;
+
+/**
+ * The debug panel cut to what the host takes once form-encoded, with room for the other field. The
+ * panel's newest lines come first, so the oldest go.
+ */
+export function fitBugReport(text: string, maxBytes = BUG_REPORT_MAX_BYTES - 1024): string {
+  const size = (t: string): number => new URLSearchParams({ rapport: t }).toString().length;
+  if (size(text) <= maxBytes) return text;
+  let lo = 0;
+  let hi = text.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (size(text.slice(0, mid)) <= maxBytes) lo = mid;
+    else hi = mid - 1;
+  }
+  // Never end on half of a character written as two units.
+  const code = text.charCodeAt(lo - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? lo - 1 : lo);
+}
 export const BUG_QUESTION = 'An error has occurred ! Do you want to send us a bug report? Thank you very much !';
 export const BUG_THANKS = 'Thank you. This will help us locate errors and correct them to improve the experience of our users.';
 
@@ -81,7 +103,7 @@ export const appcore = {
     debug('----------', '----------', 'red');
     listStorage();
     const app = config.name_app + ' ' + getPlatform() + (isHuawei() ? ' (HUAWEI)' : '');
-    const fields = { app, rapport: debugPanelContent() };
+    const fields = { app, rapport: fitBugReport(debugPanelContent()) };
     try {
       plat.http.postForm(config.host_error + '/appcgu/error/send.php', fields).then((res) => {
         if (res.status < 200 || res.status >= 400) return;

@@ -11,6 +11,8 @@ import {
 } from '../../src/accounts/screens-forms';
 import { showConfigContact, showConfigMail, showConfigUsername, showIntro, showParams } from '../../src/accounts/screens';
 import { $, account, dialogText, flush, input, messages, setUp, shownPage, shownPop } from './setup';
+import { applang } from '../../src/lang/lang';
+import fr from '../../src/data/i18n/fr';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -107,6 +109,37 @@ describe('sign-in and reset forms', () => {
     $('conn_conn').click();
     await flush();
     expect(messages('formulaire2')).toEqual(['The password is invalid or the user does not have a password.']);
+  });
+
+  // Codes the service gives where it hides which addresses exist, or when it is busy or down.
+  it.each([
+    ['auth/invalid-login-credentials', 'Wrong e-mail or password.', 'Adresse e-mail ou mot de passe incorrect.'],
+    ['auth/too-many-requests', 'Too many attempts right now. Please wait a moment and try again.', 'Trop de tentatives pour le moment. Veuillez patienter un instant, puis réessayer.'],
+    ['auth/unavailable', 'The service is unavailable for a moment. Please try again shortly.', 'Le service est momentanément indisponible. Veuillez réessayer dans un instant.'],
+  ])('%s shows the app\'s own text under the sign-in, reset and sign-up forms, in the user\'s language', async (code, english, french) => {
+    const fail = () => { fake.ctl.authFailure = { code, message: 'the service text' }; };
+    account(fake, 'bob@example.com', { signedIn: false });
+    showConnection();
+    fill({ fc_email: 'bob@example.com', fc_pass1: 'secret12' });
+    fail();
+    $('conn_conn').click();
+    await flush();
+    expect(messages('formulaire2')).toEqual([english]);
+
+    showForgetMdp();
+    fill({ fcf_email: 'bob@example.com' });
+    fail();
+    $('iniforget').click();
+    await flush();
+    expect(messages('formulaire3')).toEqual([english]);
+
+    applang.DLG = fr;
+    showFormulaire();
+    fill({ f_name: 'Bob', f_email: 'new@example.com', f_pass1: 'secret12', f_pass2: 'secret12' });
+    fail();
+    $('form_inscrire').click();
+    await flush();
+    expect(messages('formulaire')).toContain(french);
   });
 
   it('the reset mail goes to the address as typed, lower-cased, and the page stays', async () => {

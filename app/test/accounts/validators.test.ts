@@ -18,7 +18,14 @@ describe('account form checks', () => {
     ['anne@example', false],
     ['.anne@example.com', false],
     ['anne@example.c0m', false],
-  ])('e-mail %s → %s', (email, ok) => {
+    // Addresses that mail programs split or route differently.
+    ['a,b@x.test', false],
+    ['x;y@x.test', false],
+    ['"quoted"@x.test', false],
+    ['a\u0001b@x.test', false],
+    ['a%b@x.test', false],
+    ['a<b>@x.test', false],
+  ])('e-mail %j → %s', (email, ok) => {
     expect(isValidEmail(email)).toBe(ok);
   });
 

@@ -75,6 +75,9 @@ function asAuthError(body: unknown, status: number): AuthError {
   if (e && typeof e.code === 'string' && typeof e.message === 'string') {
     return { code: e.code.includes('/') ? e.code : `auth/${e.code}`, message: e.message };
   }
+  // A proxy in front may answer an overload itself, without our error body.
+  if (status === 429) return { code: 'auth/too-many-requests', message: `Too many requests (HTTP ${status}).` };
+  if (status === 503) return { code: 'auth/unavailable', message: `The service is unavailable (HTTP ${status}).` };
   return { code: 'auth/internal-error', message: `An internal error has occurred (HTTP ${status}).` };
 }
 
