@@ -27,6 +27,17 @@ describe('layout fit', () => {
     expect($('cv').style.height).toBe('590px');
   });
 
+  it('ends the pages above a shown banner and gives the room back once it hides', () => {
+    document.body.innerHTML = '<section class="page resize_page" id="home"></section>';
+    const home = document.getElementById('home')!;
+    layoutMetrics.hauteur_banner_bottom = 50;
+    adaptScreen();
+    expect([home.style.height, document.documentElement.style.getPropertyValue('--banner-room')]).toEqual(['590px', '50px']);
+    layoutMetrics.hauteur_banner_bottom = 0;
+    adaptScreen();
+    expect([home.style.height, document.documentElement.style.getPropertyValue('--banner-room')]).toEqual(['640px', '0px']);
+  });
+
   it('lifts PubDown elements by the banner height once, however often the layout is fitted', () => {
     document.body.innerHTML = '<div class="PubDown" id="p" style="bottom: 10px"></div>';
     layoutMetrics.hauteur_banner_bottom = 50;

@@ -37,7 +37,7 @@ const STYLE = `
 .sheet .fill:hover { background: #7965af; }
 .sheet dl { display: grid; grid-template-columns: max-content 1fr; gap: 4px 12px; font-size: 14px; margin: 0; }
 .sheet dt { color: #49454f; } .sheet dd { margin: 0; overflow-wrap: anywhere; white-space: pre-wrap; }
-.banner-ad { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; background: #fff8e1; border-top: 1px solid #e0c97a;
+.banner-ad { position: absolute; left: 0; right: 0; bottom: 0; height: 50px; box-sizing: border-box; background: #fff8e1; border-top: 1px solid #e0c97a;
   display: flex; align-items: center; justify-content: center; gap: 8px; font-size: 13px; color: #5d4a00; pointer-events: auto; }
 .ad-label { background: #f4b400; color: #fff; font-size: 11px; font-weight: 700; padding: 1px 4px; border-radius: 3px; }
 .fullscreen-ad { position: absolute; inset: 0; background: #202124; color: #fff; pointer-events: auto; display: flex;

@@ -19,7 +19,10 @@ export function adaptScreen(): void {
   const B = Number(layoutMetrics.hauteur_banner_bottom) || 0;
 
   for (const el of all('.resize_container')) { el.style.width = px(W); el.style.height = px(H - M); }
-  for (const el of all('.resize_full_container, .resize_page')) { el.style.width = px(W); el.style.height = px(H); }
+  for (const el of all('.resize_full_container')) { el.style.width = px(W); el.style.height = px(H); }
+  // Pages and pops end above a shown banner, so nothing of theirs lies under it.
+  document.documentElement.style.setProperty('--banner-room', px(B));
+  for (const el of all('.resize_page')) { el.style.width = px(W); el.style.height = px(H - B); }
   for (const el of all('.Hcenter')) el.style.left = px(W / 2 - el.offsetWidth / 2);
   for (const el of all('.resize_full_container .Vcenter')) el.style.top = px((H - B) / 2 - el.offsetHeight / 2);
   for (const el of all('.resize_full_container .VcenterPur')) el.style.top = px((H - M - B) / 2 - el.offsetHeight / 2);
