@@ -3,6 +3,7 @@ import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, statSync, accessSync, constants } from 'node:fs';
 import { delimiter, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { build as buildAll, staleness } from './build.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -68,11 +69,22 @@ export function ensureChromium() {
   return found;
 }
 
+/** The build of scripts/build.mjs; a failure ends the calling script. */
 export function build() {
-  must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'app/vite.config.ts']);
-  must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'device/vite.config.ts']);
-  must('npx', ['vite', 'build', '--logLevel', 'warn', '-c', 'device/vite.bridge.config.ts']);
-  must(process.execPath, ['scripts/precompress.mjs', 'dist']);
+  try {
+    buildAll();
+  } catch (e) {
+    console.error(`\n${e instanceof Error ? e.message : e}`);
+    process.exit(1);
+  }
+}
+
+/** Builds dist/ only when its sources changed since the last build. */
+export function buildIfStale() {
+  const why = staleness();
+  if (why === null) { console.log('The built pages are up to date.'); return; }
+  console.log(`Building the pages (${why})...`);
+  build();
 }
 
 export function quiet(cmd, args) {

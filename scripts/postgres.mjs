@@ -7,6 +7,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
 function pgBin() {
   const base = '/usr/lib/postgresql';
   if (!existsSync(base)) return null;
@@ -49,10 +51,23 @@ export async function startPostgres({ install = false } = {}) {
   if (start.status !== 0) { rmSync(dir, { recursive: true, force: true }); return { server: null, reason: 'pg_ctl start failed: ' + (start.stderr || start.stdout) }; }
   const create = run('createdb', ['-h', '127.0.0.1', '-p', String(port), '-U', 'postgres', 'nyrven_test']);
   const url = `postgres://postgres@127.0.0.1:${port}/nyrven_test`;
+  let stopped = false;
   const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    for (const sig of SIGNALS) process.off(sig, onSignal);
+    process.off('exit', stop);
     run('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']);
     rmSync(dir, { recursive: true, force: true });
   };
+  // Ctrl-C (or a kill) while the tests run must not leave the server running nor its folder behind.
+  // While a test child runs, this handler waits until the child has ended (the signal reached it too).
+  const onSignal = (sig) => {
+    stop();
+    process.exit(sig === 'SIGINT' ? 130 : 143);
+  };
+  for (const sig of SIGNALS) process.on(sig, onSignal);
+  process.on('exit', stop);
   if (create.status !== 0) { stop(); return { server: null, reason: 'createdb failed: ' + (create.stderr || create.stdout) }; }
   return { server: { url, stop }, reason: null };
 }
