@@ -70,7 +70,6 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
     // One id per request, in every log line of it and in the answer's X-Request-Id: the proxy's own
     // when it sends a well-formed one, so a request can be followed from the proxy to the instance.
-    requestIdLogLabel: 'reqId',
     genReqId: (req) => {
       const given = req.headers['x-request-id'];
       return typeof given === 'string' && REQUEST_ID.test(given) ? given : randomUUID();
