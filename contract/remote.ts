@@ -4,7 +4,7 @@
 // "Authorization: Bearer <ID token>"; answered {"result": …} or {"error": {"status", "message"}}. ----
 
 /** Names of the callables the app uses. */
-export type CallableName = 'myOrbaline3' | 'incplusun' | 'recordPurchase2' | 'askMyGift' | 'askMyFilleul';
+export type CallableName = 'myOrbaline3' | 'incplusun' | 'rewardStatus' | 'recordPurchase2' | 'askMyGift' | 'askMyFilleul';
 
 /** Statuses of a failed call; the HTTP status follows the callable protocol (400, 401, 504, 500, ...). */
 export type CallableErrorStatus =
@@ -49,6 +49,11 @@ export interface RewardResult {
   reason?: string;
 }
 
+/** rewardStatus takes nothing: whether a rewarded ad watched now would be rewarded, else how long to wait. */
+export type RewardStatus =
+  | { available: true }
+  | { available: false; reason: 'too-soon' | 'daily-limit'; waitS: number };
+
 /**
  * A store purchase as the store hands it over (the browser phone's store gets it from
  * POST /dev/store/purchase {productId, quantity}). `receipt` is the signed purchase data (JSON text
@@ -78,9 +83,17 @@ export interface PurchaseArgs {
   final_quantity: number;
 }
 
+/** Why a purchase was not credited. */
+export type PurchaseRefusal =
+  | 'not-verified' | 'cancelled' | 'refunded' | 'other-account' | 'unavailable' | 'no-record' | 'not-configured';
+
 export interface PurchaseResult {
-  /** "success" credited now, "repet" already credited before, "error" not verified. */
-  status: 'success' | 'repet' | 'error';
+  /**
+   * "success" credited now; "repet" already credited before, to this same account; "pending" the
+   * payment is not through yet (the order stays unfinished); "error" not credited, `reason` says why.
+   */
+  status: 'success' | 'repet' | 'pending' | 'error';
+  reason?: PurchaseRefusal;
   message?: string;
 }
 

@@ -116,7 +116,7 @@ test.describe('outside the ad regions', () => {
   }
 });
 
-test('out of answers, a rewarded ad watched to its end grants one; closed early nothing; a second at once is refused', async ({ page, server }) => {
+test('out of answers, a rewarded ad watched to its end grants one; closed early nothing; a second at once is refused before any ad', async ({ page, server }) => {
   const reader = await makeReader(server, 0);
   await setCountry(server, 'BR');
   await page.clock.install();
@@ -154,19 +154,22 @@ test('out of answers, a rewarded ad watched to its end grants one; closed early 
   await expect.poll(() => phone(app, (p) => p.bannerShown())).toBe(true);
   expect(await serverCredits(server, reader)).toBe(1);
 
-  // The answer spent, a second reward right away is refused by the service.
+  // The answer spent, a second reward right away would be refused by the service: no ad is shown,
+  // the user reads how long to wait.
   await askAndRead(page, app, 'Who was I before?');
   await expect.poll(() => phone(app, (p) => p.fullscreenAd()?.format ?? null)).toBe('interstitial');
   await phone(app, (p) => p.closeAd());
   await expect(credits(app)).toHaveText('Free Answers available');
-  await askForTheAd(page, app);
-  await page.clock.runFor(500);
-  await expect.poll(() => phone(app, (p) => p.fullscreenAd()?.format ?? null)).toBe('rewarded');
-  await phone(app, (p) => p.finishRewardedVideo());
-  await phone(app, (p) => p.closeAd());
-  await expect(dialogText(app)).toHaveText(ERROR_TEXT);
+  await openZone(page, app, 'zoneFutur');
+  await app.locator('#MaQuestionFutur').fill('Will my new job bring me joy?');
+  await app.locator('#envoiFutur').click();
+  await app.locator('#dynamicButtons button', { hasText: 'Watch an ad and get your next answer immediately' }).click();
+  await expect(dialogText(app)).toHaveText(/^You can watch your next ad in \d+ seconds\.$/);
+  await page.clock.runFor(5000);
+  expect(await phone(app, (p) => p.fullscreenAd())).toBeNull();
   await okButton(app).click();
-  expect(rewards).toHaveLength(2);
+  await expect(app.locator('#dialog')).toBeHidden();
+  expect(rewards).toHaveLength(1);
   expect(await serverCredits(server, reader)).toBe(0);
 });
 

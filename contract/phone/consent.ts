@@ -7,6 +7,13 @@ export interface ConsentService {
   /** Shows the consent form; resolves with the status after the user answered. */
   showForm(): Promise<ConsentStatus>;
   getStatus(): ConsentStatus;
+  /**
+   * The app must offer a way back to the form (the platform's privacy options requirement):
+   * true wherever consent is asked.
+   */
+  privacyOptionsRequired(): boolean;
+  /** The privacy options entry: the consent form again, to change the answer given. */
+  showPrivacyOptionsForm(): Promise<ConsentStatus>;
   /** Personalised ads may be shown. */
   canShowPersonalizedAds(): boolean;
   reset(): Promise<void>;

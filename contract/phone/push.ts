@@ -27,4 +27,8 @@ export interface PushService {
   setSubscription(enabled: boolean): Promise<void>;
   sendTags(tags: Record<string, string>): Promise<void>;
   deleteTags(keys: string[]): Promise<void>;
+  /** Ties this device to the app's account id (the service's external id), so messages for that account reach it. */
+  login(externalId: string): Promise<void>;
+  /** Unties it, at sign-out. */
+  logout(): Promise<void>;
 }

@@ -213,6 +213,7 @@ const core = {
       user.getDataUserFirestore((r) => {
         user.data.user = withEmail(r);
         user.synchroniseData();
+        oSignal.linkAccount(uid);
         ports.accountScreens.intermedeConfig(then);
       }, () => user.disconnect());
     };
@@ -237,6 +238,7 @@ const core = {
 
   /** Forgets the account and the copy here; the service keeps it signed in. */
   disconnect(then: () => void = () => ports.accountScreens.showIntro()): void {
+    if (auth.user) oSignal.linkAccount(null);
     auth.user = null;
     user.data = {};
     then();

@@ -76,7 +76,9 @@ const ADMOB_TEST_UNITS = {
 };
 /** A standard phone banner is 50 px high; the layout keeps that much free at the bottom. */
 export const BANNER_HEIGHT_PX = 50;
+/** Without fill, a rewarded ad is asked for again after 6 s, then 12, 24, ... at most 60 s, while someone waits. */
 export const ADMOB_RETRY_MS = 6000;
+export const ADMOB_RETRY_MAX_MS = 60_000;
 export const HUAWEI_RETRY_MS = 3000;
 /** Pause before asking again for an interstitial that could not be loaded. */
 export const INTER_RETRY_MS = 30_000;
@@ -155,6 +157,31 @@ function waiting(): boolean {
 
 function makeGoogleplus(): AdAdapter {
   const st: Common = { net: () => plat.ads.admob, started: null, rewardLoaded: false, bannerOn: false };
+  const retry = { delay: ADMOB_RETRY_MS, timer: null as ReturnType<typeof setTimeout> | null };
+  const resetRetry = (): void => {
+    if (retry.timer !== null) clearTimeout(retry.timer);
+    retry.timer = null;
+    retry.delay = ADMOB_RETRY_MS;
+  };
+  /** A failed load: ask again later while the user waits; once nobody waits, stop and start afresh next time. */
+  const retryLater = (): void => {
+    if (retry.timer !== null) clearTimeout(retry.timer);
+    if (!waiting()) {
+      resetRetry();
+      host().newRewardedPubObjet();
+      return;
+    }
+    const delay = retry.delay;
+    retry.delay = Math.min(delay * 2, ADMOB_RETRY_MAX_MS);
+    retry.timer = setTimeout(() => {
+      retry.timer = null;
+      if (waiting()) newRequestAndFetch();
+      else {
+        resetRetry();
+        host().newRewardedPubObjet();
+      }
+    }, delay);
+  };
   const testing = (): boolean => config.BANNER_TESTING === true;
   const units = () => (testing()
     ? ADMOB_TEST_UNITS
@@ -169,10 +196,11 @@ function makeGoogleplus(): AdAdapter {
     } else if (e.format === 'rewarded') {
       if (e.event === 'loaded') {
         st.rewardLoaded = true;
+        resetRetry();
         host().rewardedShow();
       } else if (e.event === 'failedToLoad') {
         st.rewardLoaded = false;
-        setTimeout(newRequestAndFetch, ADMOB_RETRY_MS);
+        retryLater();
       } else if (e.event === 'opened') {
         st.rewardLoaded = false;
         markShown();

@@ -27,7 +27,7 @@ export const myConsent = {
     for (const el of marked('showRGPD')) {
       if (bound.has(el)) continue;
       bound.add(el);
-      el.addEventListener('click', () => { void myConsent.openForm(); });
+      el.addEventListener('click', () => { void myConsent.openPrivacyOptions(); });
     }
   },
 
@@ -75,6 +75,17 @@ export const myConsent = {
       myConsent.consentStatus = STATUS_CODES[await plat.consent.showForm()] ?? myConsent.consentStatus;
     } catch (e) {
       myConsent.reportErreur('openForm', e);
+    }
+  },
+
+  /** The "Privacy choices" entry: the form again, where the service says the app must offer it. */
+  async openPrivacyOptions(): Promise<void> {
+    if (isLocal() || !isAvailable(plat.consent)) return;
+    try {
+      if (!plat.consent.privacyOptionsRequired()) return;
+      myConsent.consentStatus = STATUS_CODES[await plat.consent.showPrivacyOptionsForm()] ?? myConsent.consentStatus;
+    } catch (e) {
+      myConsent.reportErreur('openPrivacyOptions', e);
     }
   },
 

@@ -2,7 +2,7 @@
 // validation through the callable `incplusun`. The app counts nothing itself; the service may refuse.
 import { lg } from '../lang/lang';
 import { ports } from '../ports/index';
-import { plat } from '../platform/index';
+import { plat, type RewardStatus } from '../platform/index';
 import { anal } from '../services/analytics';
 import {
   backKey, hideDialog, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogLoad, showDialogTxt, superSetBack,
@@ -13,6 +13,16 @@ import { pub } from './facade';
 
 /** The desktop preview plays the reward after this long, with no ad involved. */
 export const PREVIEW_REWARD_MS = 2000;
+
+/** The service's answer, or null when it could not be asked (the ad goes ahead; the grant decides). */
+async function rewardPossible(): Promise<RewardStatus | null> {
+  try {
+    const s = await plat.functions.call<RewardStatus>('rewardStatus', null);
+    return s && typeof s === 'object' && typeof s.available === 'boolean' ? s : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The user waits for a rewarded ad (the wait dialog is up). */
 const wait = { enattentedelapubreward: false };
@@ -48,8 +58,27 @@ export const reward = {
       showDialogLoad();
       setActionsDialog('', null, cancelWait);
     });
-    pub.rewardFetch();
-    if (isLocal()) setTimeout(() => reward.iwin(), PREVIEW_REWARD_MS);
+    if (isLocal()) {
+      pub.rewardFetch();
+      setTimeout(() => reward.iwin(), PREVIEW_REWARD_MS);
+      return;
+    }
+    // The service is asked first, so nobody watches a whole ad it would not reward.
+    void rewardPossible().then((status) => {
+      if (!wait.enattentedelapubreward) return;
+      if (status && status.available === false) reward.refused(status);
+      else pub.rewardFetch();
+    });
+  },
+
+  /** The service would not reward an ad now: say why, and when to come back. */
+  refused(status: Extract<RewardStatus, { available: false }>): void {
+    setWaiting(false);
+    showDialog(() => {
+      setDialogTxt(status.reason === 'daily-limit' ? lg('pubwatch_9') : lg('pubwatch_8', { n: String(status.waitS) }));
+      showDialogTxt();
+      setActionsDialog(lg('btn_ok'), () => endWait());
+    });
   },
 
   /** The network says the reward is earned: the service grants it or not. */

@@ -75,7 +75,7 @@ export function createFakePlatform() {
     badge: 0,
     referrer: { raw: '', fields: {} } as P.InstallReferrer,
     shares: [] as { message: string; subject?: string; url?: string }[],
-    push: { appId: '', tags: {} as Record<string, string>, subscribed: true, permission: true },
+    push: { appId: '', tags: {} as Record<string, string>, subscribed: true, permission: true, externalId: null as string | null },
     analytics: { enabled: true, events: [] as { name: string; params?: Record<string, string | number> }[], screens: [] as string[], props: {} as Record<string, string>, userId: '' },
     crashes: [] as { message: string; stack?: string }[],
     remoteValues: {} as Record<string, string>,
@@ -100,6 +100,9 @@ export function createFakePlatform() {
     orders: [] as string[],
     finished: [] as P.StoreTransaction[],
     consent: 'notRequired' as P.ConsentStatus,
+    /** Times the consent form, and the privacy options form, were shown. */
+    consentForms: 0,
+    privacyForms: 0,
     adEvents: listeners<P.AdEventInfo>(),
     adCalls: [] as { network: P.AdNetworkName; op: string; arg?: unknown }[],
 
@@ -196,6 +199,8 @@ export function createFakePlatform() {
       setSubscription: async (e) => { ctl.push.subscribed = e; },
       sendTags: async (t) => { Object.assign(ctl.push.tags, t); },
       deleteTags: async (keys) => { for (const k of keys) delete ctl.push.tags[k]; },
+      login: async (id) => { ctl.push.externalId = id; },
+      logout: async () => { ctl.push.externalId = null; },
     },
     billing: {
       register: async (products) => { for (const p of products) if (!ctl.store.has(p.id)) ctl.store.set(p.id, { id: p.id, title: p.id, description: '', price: '', priceMicros: 0, currency: '', canPurchase: true, owned: false }); },
@@ -212,7 +217,9 @@ export function createFakePlatform() {
     consent: {
       requestInfoUpdate: async () => ctl.consent,
       isFormAvailable: async () => ctl.consent === 'required',
-      showForm: async () => { ctl.consent = 'obtained'; return ctl.consent; },
+      showForm: async () => { ctl.consent = 'obtained'; ctl.consentForms += 1; return ctl.consent; },
+      privacyOptionsRequired: () => ctl.consent === 'required' || ctl.consent === 'obtained',
+      showPrivacyOptionsForm: async () => { ctl.consent = 'obtained'; ctl.privacyForms += 1; return ctl.consent; },
       getStatus: () => ctl.consent,
       canShowPersonalizedAds: () => ctl.consent === 'obtained' || ctl.consent === 'notRequired',
       reset: async () => { ctl.consent = 'unknown'; },

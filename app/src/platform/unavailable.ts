@@ -50,7 +50,7 @@ export const KINDS = {
   share: { shareText: A } satisfies CallKinds<P.ShareService>,
   push: {
     setAppId: S, requestPermission: A, onNotificationOpened: S, onNotificationReceived: S, getDeviceState: A,
-    setSubscription: A, sendTags: A, deleteTags: A,
+    setSubscription: A, sendTags: A, deleteTags: A, login: A, logout: A,
   } satisfies CallKinds<P.PushService>,
   billing: {
     register: A, onProductUpdated: S, onApproved: S, onError: S, refresh: A, order: A, finish: A, get: S,
@@ -61,7 +61,8 @@ export const KINDS = {
     isInterstitialReady: S, loadRewarded: A, showRewarded: A, isRewardedReady: S,
   } satisfies CallKinds<P.AdNetwork>,
   consent: {
-    requestInfoUpdate: A, isFormAvailable: A, showForm: A, getStatus: S, canShowPersonalizedAds: S, reset: A,
+    requestInfoUpdate: A, isFormAvailable: A, showForm: A, privacyOptionsRequired: S, showPrivacyOptionsForm: A,
+    getStatus: S, canShowPersonalizedAds: S, reset: A,
   } satisfies CallKinds<P.ConsentService>,
   googleSignIn: { getIdToken: A } satisfies CallKinds<P.GoogleSignInService>,
   analytics: {

@@ -4,7 +4,7 @@ import { config } from '../config/index';
 import { plat, type PushDeviceState, type PushNotification, type Unsubscribe } from '../platform/index';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { hasService, isHuawei, isLocal } from '../shell/ui/index';
+import { errorText, hasService, isHuawei, isLocal } from '../shell/ui/index';
 import { ports } from '../ports/index';
 
 const PROFILE_AT_MS = [300, 10000];
@@ -107,6 +107,16 @@ export const oSignal = {
     try {
       plat.push.sendTags({ [String(tag)]: String(value) }).catch(() => {});
     } catch { /* tags are a nicety */ }
+  },
+
+  /** Ties the device to the signed-in account, so messages sent to that account reach it; null unties it. */
+  linkAccount(uid: string | null): void {
+    if (!oSignal.isActive()) return;
+    try {
+      (uid === null ? plat.push.logout() : plat.push.login(uid)).catch((e: unknown) => debug('OneSignal login', errorText(e)));
+    } catch (e) {
+      debug('OneSignal login', errorText(e));
+    }
   },
 
   OpenedCallback(n: PushNotification): void {

@@ -35,12 +35,25 @@ export type PurchaseEvent =
   | { kind: 'checking' }
   /** The check ended without a word to say (a repeated order, a broken answer). */
   | { kind: 'settled' }
-  /** The server refused or could not be asked: the order id for support. */
-  | { kind: 'failed'; orderId: string }
+  /** The server refused or could not be asked: what happened, with the order id for support. */
+  | { kind: 'failed'; orderId: string; why: FailureKind }
   /** The server recorded the order: so many answers more. */
   | { kind: 'credited'; answers: number };
 
 let unsubscribe: Unsubscribe[] = [];
+/** What the user is told about an order that was not credited. */
+export type FailureKind = 'not-verified' | 'unreachable' | 'pending' | 'other-account' | 'cancelled';
+
+/** The server's reason, as the user is told it; a server that gave none could not verify it. */
+function failureOf(reason: unknown): FailureKind {
+  switch (reason) {
+    case 'unavailable': case 'not-configured': case 'no-record': return 'unreachable';
+    case 'other-account': return 'other-account';
+    case 'cancelled': case 'refunded': return 'cancelled';
+    default: return 'not-verified';
+  }
+}
+
 const listeners = new Set<(e: PurchaseEvent) => void>();
 
 function announce(e: PurchaseEvent): void {
@@ -166,17 +179,23 @@ export const purchase = {
             if (status === 'success') {
               credited(t, productId, quantity, finalQuantity);
             } else if (status === 'repet') {
+              // Already credited to this account (the server says so only then): an earlier answer
+              // was lost on the way. The order is finished now, or the store would hold the pack.
               sendErreur('#PT004: repet ' + asJson(answer) + tail());
-              announce({ kind: 'settled' });
+              alreadyCredited(t, finalQuantity);
+            } else if (status === 'pending') {
+              announce({ kind: 'failed', orderId, why: 'pending' });
             } else {
               sendErreur('#PT004: ' + (status === 'error' ? 'error' : 'XXXXX') + ' ' + asJson(answer) + tail());
-              announce({ kind: 'failed', orderId });
+              announce({ kind: 'failed', orderId, why: failureOf(answer && typeof answer === 'object' ? answer.reason : undefined) });
             }
           } catch (e) {
             abandon(e);
           }
         },
-        () => announce({ kind: 'failed', orderId }),
+        // No answer came back: the server may or may not have it; the store hands the order back
+        // at the next start and it is checked again then.
+        () => announce({ kind: 'failed', orderId, why: 'unreachable' }),
       );
     } catch (e) {
       abandon(e);
@@ -184,13 +203,24 @@ export const purchase = {
   },
 };
 
-/** The server has recorded the order: finish it, credit, thank, and report. */
-function credited(t: StoreTransaction, productId: string, quantity: number, finalQuantity: number): void {
+function finishAtStore(t: StoreTransaction): void {
   try {
     plat.billing.finish(t).catch((e: unknown) => debug('Store finish', errorText(e), 'red'));
   } catch (e) {
     debug('Store finish', errorText(e), 'red');
   }
+}
+
+/** Credited by an earlier check whose answer never arrived: finish, thank, and read the record. */
+function alreadyCredited(t: StoreTransaction, finalQuantity: number): void {
+  finishAtStore(t);
+  announce({ kind: 'credited', answers: finalQuantity });
+  ports.account.simpleRefreshDataFirestore();
+}
+
+/** The server has recorded the order: finish it, credit, thank, and report. */
+function credited(t: StoreTransaction, productId: string, quantity: number, finalQuantity: number): void {
+  finishAtStore(t);
   const wasFree = ports.account.isFreeUser();
   ports.account.addCreditLocalement(finalQuantity);
   announce({ kind: 'credited', answers: finalQuantity });

@@ -11,7 +11,7 @@ import {
 } from '../shell/ui/index';
 import { hasPort, ports } from '../ports/index';
 import { isOffered, nbGain } from './products';
-import { purchase, type PurchaseEvent } from './purchase';
+import { purchase, type FailureKind, type PurchaseEvent } from './purchase';
 import { referral } from './referral';
 import { closeShop } from './window';
 
@@ -200,6 +200,15 @@ export const shop = {
 };
 
 /** Draws one step of the purchase flow. */
+/** What the user reads about an order that was not credited. */
+const FAILURE_TEXT = {
+  'not-verified': 'qor_20',
+  unreachable: 'qor_20b',
+  pending: 'qor_20c',
+  'other-account': 'qor_20d',
+  cancelled: 'qor_20e',
+} as const satisfies Record<FailureKind, string>;
+
 export function showPurchaseStep(e: PurchaseEvent): void {
   switch (e.kind) {
     case 'offer': shop.showProduct(e.id); break;
@@ -213,7 +222,7 @@ export function showPurchaseStep(e: PurchaseEvent): void {
     case 'settled': hideDialog(); superSetBackBefore(); break;
     case 'failed':
       showDialog(() => {
-        setDialogTxt(lg('qor_20', { order: escapeHtml(e.orderId) }));
+        setDialogTxt(lg(FAILURE_TEXT[e.why], { order: escapeHtml(e.orderId) }));
         showDialogTxt();
         setActionsDialog('OK', () => {
           hideDialog();

@@ -168,6 +168,19 @@ describe('after sign-in', () => {
     expect(user.getCreditTotal()).toBe(3);
   });
 
+  it('ties the push service to the account once the record is read, and unties it when the account is forgotten', async () => {
+    const a = account(fake, 'ann@example.com');
+    auth.user = { ...a };
+    fake.ctl.records.set('users/' + a.uid, { surname: 'Anne', genre: '0', naissance: 'nc', creditfree: 2, creditpaid: 1 });
+    expect(fake.ctl.push.externalId).toBeNull();
+    user.connect();
+    await flush(30);
+    expect(fake.ctl.push.externalId).toBe(a.uid);
+    user.disconnect(() => {});
+    await flush();
+    expect(fake.ctl.push.externalId).toBeNull();
+  });
+
   it('a store failure ends on the intro with the error under the general text', async () => {
     const a = account(fake, 'ann@example.com');
     auth.user = { ...a };

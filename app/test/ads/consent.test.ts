@@ -65,17 +65,34 @@ describe('consent check at start', () => {
     expect(logs).toContain('openForm: : form broke');
   });
 
-  it('a showRGPD element reopens the form', async () => {
+  it.each<[ConsentStatus, number]>([
+    ['obtained', 1],
+    ['required', 1],
+    ['notRequired', 0],
+  ])('with status %s a showRGPD element (the Privacy choices row) opens the privacy options %i time(s)', async (status, times) => {
     const { fake } = setUpAds();
     const [, open] = markedElements();
+    fake.ctl.consent = status;
+    myConsent.initialize();
+    await flush();
+    const forms = fake.ctl.consentForms;
+    open.click();
+    await flush();
+    expect(fake.ctl.privacyForms).toBe(times);
+    expect(fake.ctl.consentForms).toBe(forms);
+    if (times) expect(myConsent.consentStatus).toBe(3);
+  });
+
+  it('a privacy options form that fails is reported and the app goes on', async () => {
+    const { fake, logs } = setUpAds();
+    const [, open] = markedElements();
     fake.ctl.consent = 'obtained';
-    fake.platform.consent.isFormAvailable = async () => true;
-    const showForm = vi.spyOn(fake.platform.consent, 'showForm');
+    fake.platform.consent.showPrivacyOptionsForm = () => Promise.reject(new Error('form broke'));
     myConsent.initialize();
     await flush();
     open.click();
     await flush();
-    expect(showForm).toHaveBeenCalledTimes(1);
+    expect(logs).toContain('openPrivacyOptions: : form broke');
   });
 });
 

@@ -10,8 +10,11 @@ import { adOps, dialogShown, dialogText, flush, setUpAds, type AdsTest } from '.
 const WAIT_TEXT = 'Please wait while the advertisement is loading'
   + 'It is possible that the system may not detect any advertisements for you. Please wait a few minutes.';
 
-/** Through the ads port, as the no-credit dialog and the shop call it. */
-const showWinPub = (): void => ports.ads.showWinPub();
+/** Through the ads port, as the no-credit dialog and the shop call it; the service's pre-check answers first. */
+async function showWinPub(): Promise<void> {
+  ports.ads.showWinPub();
+  await flush();
+}
 
 let t: AdsTest;
 let credited: number[];
@@ -27,6 +30,7 @@ beforeEach(async () => {
   // Loads answer through events only, as the tests fire them.
   t.fake.platform.ads.admob.isRewardedReady = () => false;
   t.fake.ctl.functions.incplusun = () => ({ success: true });
+  t.fake.ctl.functions.rewardStatus = () => ({ available: true });
   await pub.initialize();
 });
 
@@ -39,7 +43,7 @@ const cancel = (): void => document.getElementById('dialogBtnCANCEL')!.click();
 const ok = (): void => document.getElementById('dialogBtnOK')!.click();
 
 async function watchToTheEnd(): Promise<void> {
-  showWinPub();
+  await showWinPub();
   fire('loaded');
   fire('opened');
   fire('rewarded');
@@ -48,8 +52,8 @@ async function watchToTheEnd(): Promise<void> {
 }
 
 describe('waiting for the ad', () => {
-  it('shows the wait dialog with Cancel, then the loaded ad, which ends the wait', () => {
-    showWinPub();
+  it('shows the wait dialog with Cancel, then the loaded ad, which ends the wait', async () => {
+    await showWinPub();
     expect(dialogText()).toBe(WAIT_TEXT);
     expect(document.getElementById('dialogBtnCANCEL')!.hidden).toBe(false);
     expect(document.getElementById('dialogLoad')!.hidden).toBe(false);
@@ -62,13 +66,13 @@ describe('waiting for the ad', () => {
     expect(reward.isWaiting()).toBe(false);
   });
 
-  it('an ad that loads after Cancel is not shown; the next wait gets it', () => {
-    showWinPub();
+  it('an ad that loads after Cancel is not shown; the next wait gets it', async () => {
+    await showWinPub();
     cancel();
     expect(dialogShown()).toBe(false);
     fire('loaded');
     expect(shows()).toBe(0);
-    showWinPub();
+    await showWinPub();
     expect(adOps(t.fake).filter((o) => o === 'loadRewarded')).toHaveLength(1);
     expect(shows()).toBe(1);
   });
@@ -76,34 +80,97 @@ describe('waiting for the ad', () => {
   it.each([
     ['Cancel', () => cancel()],
     ['the ad shown', () => { fire('loaded'); fire('opened'); }],
-  ])('after %s the back key goes back to the shop that was open', (_name, end) => {
+  ])('after %s the back key goes back to the shop that was open', async (_name, end) => {
     const closeShop = vi.fn();
     superSetBack(closeShop);
-    showWinPub();
+    await showWinPub();
     end();
     onBackKeyDown();
     expect(closeShop).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load is retried with a new request after six seconds, the dialog staying', () => {
-    showWinPub();
-    fire('failedToLoad');
-    vi.advanceTimersByTime(ADMOB_RETRY_MS - 1);
-    expect(adOps(t.fake).filter((o) => o === 'loadRewarded')).toHaveLength(1);
-    vi.advanceTimersByTime(1);
-    expect(adOps(t.fake).filter((o) => o === 'loadRewarded')).toHaveLength(2);
-    expect(pub.currentReward).toMatchObject({ id: 'id_2', fetch: true, show: false });
+  it('without fill, loads are asked again after 6, 12, 24, 48 and then every 60 s, the dialog staying', async () => {
+    await showWinPub();
+    const loads = (): number => adOps(t.fake).filter((o) => o === 'loadRewarded').length;
+    for (const [i, delay] of [6, 12, 24, 48, 60, 60].entries()) {
+      fire('failedToLoad');
+      vi.advanceTimersByTime(delay * 1000 - 1);
+      expect(loads()).toBe(i + 1);
+      vi.advanceTimersByTime(1);
+      expect(loads()).toBe(i + 2);
+    }
     expect(dialogText()).toBe(WAIT_TEXT);
+    // A fill at last starts the next wait's pauses from 6 s again.
+    fire('loaded');
+    fire('opened');
+    await showWinPub();
+    const before = loads();
+    fire('failedToLoad');
+    vi.advanceTimersByTime(ADMOB_RETRY_MS);
+    expect(loads()).toBe(before + 1);
+  });
+
+  it.each([
+    ['before the load fails', (): void => { cancel(); fire('failedToLoad'); }],
+    ['during the pause', (): void => { fire('failedToLoad'); vi.advanceTimersByTime(3000); cancel(); }],
+  ])('once the user cancels (%s), no more loads are asked for; the next wait asks at once', async (_w, steps) => {
+    await showWinPub();
+    const loads = (): number => adOps(t.fake).filter((o) => o === 'loadRewarded').length;
+    steps();
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(loads()).toBe(1);
+    await showWinPub();
+    expect(loads()).toBe(2);
   });
 
   it('closing the ad before its end grants nothing', async () => {
-    showWinPub();
+    await showWinPub();
     fire('loaded');
     fire('opened');
     fire('closed');
     await flush();
-    expect(t.fake.ctl.calls).toEqual([]);
+    expect(t.fake.ctl.calls.map((c) => c.name)).toEqual(['rewardStatus']);
     expect(credited).toEqual([]);
+    expect(dialogShown()).toBe(false);
+  });
+});
+
+describe('asking the service first', () => {
+  it.each([
+    [{ available: false, reason: 'too-soon', waitS: 18 }, 'You can watch your next ad in 18 seconds.'],
+    [{ available: false, reason: 'daily-limit', waitS: 40_000 }, "You have already watched all of today's ads. Come back tomorrow!"],
+  ])('a refused ad (%j) is not requested; the user reads why', async (status, text) => {
+    t.fake.ctl.functions.rewardStatus = () => status;
+    const closeShop = vi.fn();
+    superSetBack(closeShop);
+    await showWinPub();
+    expect(adOps(t.fake)).not.toContain('loadRewarded');
+    expect(dialogText()).toBe(text);
+    expect(reward.isWaiting()).toBe(false);
+    ok();
+    expect(dialogShown()).toBe(false);
+    onBackKeyDown();
+    expect(closeShop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', () => { throw new Error('offline'); }],
+    ['answers nonsense', () => ({ nope: 1 })],
+  ])('when the check %s the ad goes ahead, and the grant decides', async (_w, answer) => {
+    t.fake.ctl.functions.rewardStatus = answer;
+    await showWinPub();
+    expect(adOps(t.fake)).toContain('loadRewarded');
+    expect(dialogText()).toBe(WAIT_TEXT);
+  });
+
+  it('a wait cancelled before the answer requests nothing', async () => {
+    let answer: (v: unknown) => void = () => {};
+    t.fake.ctl.functions.rewardStatus = () => new Promise((r) => { answer = r; });
+    ports.ads.showWinPub();
+    cancel();
+    answer({ available: true });
+    await flush();
+    expect(adOps(t.fake)).not.toContain('loadRewarded');
     expect(dialogShown()).toBe(false);
   });
 });
@@ -116,7 +183,7 @@ describe('the reward', () => {
     expect(pub.banner_show).toBe(false);
     popCss('pop1');
     await watchToTheEnd();
-    expect(t.fake.ctl.calls).toEqual([{ name: 'incplusun', data: {} }]);
+    expect(t.fake.ctl.calls.filter((c) => c.name !== 'rewardStatus')).toEqual([{ name: 'incplusun', data: {} }]);
     expect(credited).toEqual([1]);
     expect(refreshed).toBe(1);
     expect(dialogText()).toBe('Thank you, you have obtained a new response to use right now!');
@@ -131,7 +198,7 @@ describe('the reward', () => {
     await watchToTheEnd();
     ok();
     await watchToTheEnd();
-    expect(t.fake.ctl.calls.map((c) => c.name)).toEqual(['incplusun', 'incplusun']);
+    expect(t.fake.ctl.calls.map((c) => c.name)).toEqual(['rewardStatus', 'incplusun', 'rewardStatus', 'incplusun']);
     expect(credited).toEqual([1, 1]);
   });
 
@@ -154,7 +221,7 @@ describe('the reward', () => {
   it('the back key is swallowed while the reward is validated', async () => {
     let answer: (v: unknown) => void = () => {};
     t.fake.ctl.functions.incplusun = () => new Promise((r) => { answer = r; });
-    showWinPub();
+    await showWinPub();
     fire('loaded');
     fire('opened');
     fire('rewarded');
@@ -167,7 +234,7 @@ describe('the reward', () => {
 
   it('in the desktop preview the reward comes two seconds later, with no ad', async () => {
     setPreview(true);
-    showWinPub();
+    await showWinPub();
     vi.advanceTimersByTime(2000);
     expect(dialogText()).toBe('Please wait while your reward is being validated');
     vi.advanceTimersByTime(2000);

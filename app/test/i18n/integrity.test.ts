@@ -32,8 +32,8 @@ function problemsOf(lang: string, dict: Dictionary): string[] {
 }
 
 describe('translation table', () => {
-  it('holds the 256 table keys plus the disposable-address message, the copied-link notice and the three service failure texts', () => {
-    expect(Object.keys(en)).toHaveLength(261);
+  it('holds the 256 table keys plus the disposable-address message, the copied-link notice, the three service failure texts, four purchase outcomes, two reward waits and the privacy choices row', () => {
+    expect(Object.keys(en)).toHaveLength(269);
     expect(Object.keys(en).at(-1)).toBe('cmpt_user_45');
   });
 
@@ -48,7 +48,7 @@ describe('translation table', () => {
     expect(entry, `no dictionary for ${lang}`).toBeDefined();
     const dict = (await entry.load()).default;
     expect(problemsOf(lang, dict)).toEqual([]);
-    expect(Object.keys(dict)).toHaveLength(261);
+    expect(Object.keys(dict)).toHaveLength(269);
   });
 
   it('gives Polish three distinct credit forms', async () => {

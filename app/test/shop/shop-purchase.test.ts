@@ -21,10 +21,16 @@ const errorReports = (): string[] => posted(fake, '/app/api/report_error.php').m
 describe('verification of an approved order', () => {
   it.each([
     ['success', () => ({ status: 'success' }), { credits: 3, finished: 1, text: /You can now question the oracle again/, report: null }],
-    ['repet', () => ({ status: 'repet' }), { credits: 0, finished: 0, text: null, report: /^#PT004: repet \{"status":"repet"\} u1 / }],
-    ['error', () => ({ status: 'error', message: 'bad' }), { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: /^#PT004: error \{"status":"error","message":"bad"\} u1 / }],
+    // Credited to this account by a check whose answer was lost: finished and thanked, nothing added twice.
+    ['repet', () => ({ status: 'repet' }), { credits: 0, finished: 1, text: /You can now question the oracle again/, report: /^#PT004: repet \{"status":"repet"\} u1 / }],
+    ['error without a reason', () => ({ status: 'error', message: 'bad' }), { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: /^#PT004: error \{"status":"error","message":"bad"\} u1 / }],
+    ['another account\'s order', () => ({ status: 'error', reason: 'other-account' }), { credits: 0, finished: 0, text: /GPA\.1 has already been used by another account/, report: /^#PT004: error / }],
+    ['a refunded order', () => ({ status: 'error', reason: 'refunded' }), { credits: 0, finished: 0, text: /cancelled or refunded order GPA\.1/, report: /^#PT004: error / }],
+    ['the store unreachable from the server', () => ({ status: 'error', reason: 'unavailable' }), { credits: 0, finished: 0, text: /could not reach our server to confirm order GPA\.1\. Nothing is lost/, report: /^#PT004: error / }],
+    ['a pending payment', () => ({ status: 'pending' }), { credits: 0, finished: 0, text: /order GPA\.1 is still pending/, report: null }],
     ['unknown status', () => ({ status: 'weird' }), { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: /^#PT004: XXXXX / }],
-    ['call failure', () => { throw { status: 'UNAVAILABLE', message: 'down' }; }, { credits: 0, finished: 0, text: /The GPA\.1 transaction could not be verified/, report: null }],
+    // Only the network failed: no word of Google or of a cancelled purchase.
+    ['call failure', () => { throw { status: 'UNAVAILABLE', message: 'down' }; }, { credits: 0, finished: 0, text: /^We could not reach our server to confirm order GPA\.1\. Nothing is lost: it will be checked again the next time you open the app\.$/, report: null }],
   ] as const)('%s', async (_name, reply, want) => {
     answer = reply;
     shop.showBtq();
@@ -40,14 +46,15 @@ describe('verification of an approved order', () => {
     expect(fake.ctl.calls[0]).toEqual({ name: 'recordPurchase2', data: { transaction: transaction('3reponses'), final_quantity: 3 } });
   });
 
-  it('after "repet" the shop stays open and the back key closes it again', async () => {
+  it('after "repet" the order is finished once, nothing is counted locally, and the thanks close the shop', async () => {
     answer = () => ({ status: 'repet' });
     shop.showBtq();
     purchase.verificationOnServer(transaction('3reponses'));
     await flush();
-    expect(document.body.classList.contains('pop9')).toBe(true);
-    onBackKeyDown();
-    expect(document.body.classList.contains('pop9')).toBe(false);
+    expect(fake.ctl.finished).toEqual([transaction('3reponses')]);
+    expect(paid()).toBe(0);
+    $('dialogBtnOK').click();
+    expect([$('dialog').hidden, document.body.classList.contains('pop9')]).toEqual([true, false]);
   });
 
   it('swallows the back key while waiting, and "OK" of the thanks closes the shop', async () => {

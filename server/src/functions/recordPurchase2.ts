@@ -2,7 +2,7 @@
 // answer (Play Developer API) decides: only a purchase in state "purchased" is credited, once per
 // purchase token, and told to the store as consumed (or acknowledged) after the credit is written.
 // A pending payment is remembered unfinished and credited when it completes.
-import type { PurchaseArgs } from '#contract';
+import type { PurchaseArgs, PurchaseRefusal } from '#contract';
 import { ServiceError } from '../stores/http.js';
 import { PLAY_CANCELED, PLAY_PENDING, PLAY_PURCHASED, type ProductPurchase } from '../stores/play.js';
 import type { FunctionDeps } from './deps.js';
@@ -27,9 +27,7 @@ export interface PurchaseDoc {
   refund?: { at: number; taken: number; shortfall: number; source: string };
 }
 
-/** Why a purchase was not credited; the app picks its text by it. */
-export type PurchaseRefusal =
-  | 'not-verified' | 'cancelled' | 'refunded' | 'other-account' | 'unavailable' | 'no-record' | 'not-configured';
+export type { PurchaseRefusal };
 
 export type PurchaseAnswer =
   | { status: 'success' }

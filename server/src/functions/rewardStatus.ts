@@ -1,14 +1,11 @@
 // Whether a rewarded ad watched now would be rewarded, asked before the ad is requested so that
 // nobody watches a whole ad for nothing. Reads the same log the reward grant keeps; the grant
 // still decides on its own when the ad has been watched.
+import type { RewardStatus } from '#contract';
 import type { FunctionDeps } from './deps.js';
 
 const REWARDS_KIND = 'rewards';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-export type RewardStatus =
-  | { available: true }
-  | { available: false; reason: 'too-soon' | 'daily-limit'; waitS: number };
 
 export async function rewardStatus(deps: Pick<FunctionDeps, 'store' | 'clock' | 'fn'>, uid: string): Promise<RewardStatus> {
   const { store, clock, fn } = deps;
