@@ -60,6 +60,8 @@ test('a purchase whose answer was lost is finished with the thanks at the next s
   await app.locator('#MenuBoutique').click();
   await app.locator('#btq_buy').click();
   await app.locator('.store-sheet button.buy').click();
+  await expect(app.locator('#value_credit_txt')).toHaveText('11 answers remaining');
+  await expect(dialog).toBeVisible();
   await expect(dialog).toHaveText('Thank you for your purchase! You can now question the oracle again.');
   expect(await serverCredits(server, reader)).toBe(11);
 });
