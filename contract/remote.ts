@@ -45,7 +45,7 @@ export type OracleResult =
 /** incplusun takes nothing; success false when the daily limit or the least interval is not met. */
 export interface RewardResult {
   success: boolean;
-  /** Why it was refused: "too-soon", "daily-limit" or "no-record". */
+  /** Why it was refused: "not-verified" (no proof from the ad network), "too-soon", "daily-limit" or "no-record". */
   reason?: string;
 }
 

@@ -1,6 +1,7 @@
-// The web endpoints of the app-API and app-data hosts, the referral link, the terms page and the
-// dev store. Form posts and GET queries in, JSON out (the terms page and the link aside).
+// The web endpoints of the app-API and app-data hosts, the referral link, the terms page, the
+// rewarded-ad callback and the dev store and ad network. Form posts and GET queries in, JSON out (the terms page and the link aside).
 import type { FastifyInstance } from 'fastify';
+import { adRoutes } from '../ads/routes.js';
 import { depsFor } from '../functions/deps.js';
 import { devStoreRoute } from './dev-store.js';
 import { playNotificationsRoute } from './play-notifications.js';
@@ -25,4 +26,5 @@ export async function endpointRoutes(app: FastifyInstance): Promise<void> {
   await playNotificationsRoute(app, deps);
   await adminPushRoutes(app, deps);
   await adminGiftRoutes(app, deps);
+  await adRoutes(app, deps.fn);
 }

@@ -77,7 +77,7 @@ const HANDLERS: Record<Name, Handler> = {
     const args = data as OracleArgs;
     return myOrbaline3(deps, uid, { ...args, lang: args.lang.toUpperCase() }, signal);
   },
-  incplusun: (deps, uid) => incplusun(deps, uid),
+  incplusun: (deps, uid, _data, signal) => incplusun(deps, uid, signal),
   rewardStatus: (deps, uid) => rewardStatus(deps, uid),
   recordPurchase2: (deps, uid, data) => recordPurchase2(deps, uid, data as PurchaseArgs),
   askMyGift: (deps, uid) => askMyGift(deps, uid),

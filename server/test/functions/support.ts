@@ -6,7 +6,8 @@ import { functionSettingsFromEnv, type FunctionSettings } from '../../src/functi
 import type { Settings } from '../../src/settings.js';
 import type { UserRecord } from '../../src/store/types.js';
 
-export const FN: FunctionSettings = { ...functionSettingsFromEnv({}), project: 'test-project', region: 'test-region' };
+// Tests that want incplusun to wait for a late ad-network callback say so.
+export const FN: FunctionSettings = { ...functionSettingsFromEnv({}), project: 'test-project', region: 'test-region', rewardVerifyWaitMs: 0 };
 
 export async function testApp(settings: Partial<Settings> = {}, fn: Partial<FunctionSettings> = {}): Promise<TestApp> {
   return makeApp({ ...settings, functions: { ...FN, ...fn } });
