@@ -38,6 +38,30 @@ describe('ad network', () => {
     expect(p.handle.fullscreenAd()).toBeNull();
   });
 
+  it('has its server call ours with the user the app named before it reports the reward', async () => {
+    const calls: { url: string; body: unknown }[] = [];
+    let answer: () => void = () => undefined;
+    const fetch = (url: string, init: RequestInit) => {
+      calls.push({ url, body: JSON.parse(String(init.body)) });
+      return new Promise<Response>((resolve) => { answer = () => resolve(new Response('{"ok":true}', { status: 200 })); });
+    };
+    const p = bootPhone('http://localhost/app/', undefined, { fetch });
+    const ad = p.bridge.ads!.admob!;
+    const events: string[] = [];
+    ad.on((e: AdEventInfo) => events.push(`${e.format} ${e.event}`));
+    await ad.initialize({});
+    const options = { adUnitId: 'unit-7', serverSideVerification: { userId: 'uid123' } };
+    const loaded = ad.loadRewarded(options);
+    await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
+    await loaded;
+    await ad.showRewarded();
+    await vi.advanceTimersByTimeAsync(REWARD_VIDEO_MS);
+    expect(calls).toEqual([{ url: '/dev/ads/reward', body: { userId: 'uid123', adUnit: 'unit-7' } }]);
+    expect(events).not.toContain('rewarded rewarded');
+    answer();
+    await vi.waitFor(() => expect(events).toContain('rewarded rewarded'));
+  });
+
   it('gives no reward for a video closed early with the back key', async () => {
     const { p, ad, events } = network();
     await ad.initialize({});

@@ -14,6 +14,16 @@ export const NO_FILL = 'No fill';
 
 type Format = AdEventInfo['format'];
 
+/** What the app asks the network to tell our server once the reward is earned (its user id). */
+export interface ServerSideVerification {
+  userId: string;
+  customData?: string;
+}
+type RewardedOptions = FullscreenAdOptions & { serverSideVerification?: ServerSideVerification };
+
+/** The network's own server reporting a watched rewarded ad to the app's server (the signed callback). */
+export type RewardCallback = (reward: { userId: string; adUnit: string }) => Promise<void>;
+
 export interface ShowingAd {
   format: 'interstitial' | 'rewarded';
   /** For rewarded ads: the reward is earned. */
@@ -29,10 +39,14 @@ export class TestAdNetwork implements AdNetwork {
   private showing: (ShowingAd & { close(): void; earn(): void }) | null = null;
   readonly changed = new Emitter<void>();
 
+  /** The verification options of the rewarded ad loaded last. */
+  private rewardedOptions: RewardedOptions | null = null;
+
   constructor(
     private readonly name: string,
     private readonly screen: PhoneScreen,
     private readonly fill: () => boolean,
+    private readonly callback: RewardCallback | null = null,
   ) {}
 
   on(cb: (e: AdEventInfo) => void) {
@@ -89,7 +103,8 @@ export class TestAdNetwork implements AdNetwork {
     return this.load('interstitial', options);
   }
 
-  loadRewarded(options: FullscreenAdOptions): Promise<void> {
+  loadRewarded(options: RewardedOptions): Promise<void> {
+    if (!this.ready.rewarded && !this.loading.rewarded) this.rewardedOptions = options;
     return this.load('rewarded', options);
   }
 
@@ -177,8 +192,18 @@ export class TestAdNetwork implements AdNetwork {
         clearInterval(tick);
         count.textContent = 'Reward earned';
         this.emit(format, 'videoCompleted');
-        this.emit(format, 'rewarded', { reward: { type: 'reward', amount: 1 } });
-        this.changed.emit();
+        const rewarded = () => {
+          this.emit(format, 'rewarded', { reward: { type: 'reward', amount: 1 } });
+          this.changed.emit();
+        };
+        // Like a real network, the server-side callback goes out when the ad names a user; the app
+        // hears of the reward either way (the app's server decides whether it is granted).
+        const ssv = format === 'rewarded' ? this.rewardedOptions?.serverSideVerification : undefined;
+        if (ssv?.userId && this.callback) {
+          this.callback({ userId: ssv.userId, adUnit: this.rewardedOptions?.adUnitId || 'rewarded' }).catch(() => undefined).finally(rewarded);
+        } else {
+          rewarded();
+        }
       },
       close: () => {
         clearTimeout(timer);

@@ -22,7 +22,7 @@ import { PushClient, type PushMessage } from './push';
 import { ProviderRelay } from './push-relay';
 import { IconBadge, LocalNotifications } from './local';
 import { ShareSheet, type ShareTarget } from './share';
-import type { PhoneFetch } from './net';
+import { postJson, type PhoneFetch } from './net';
 import { finishPendingWipe, resetPhoneStorage, wipeWebStorage, type WipeResult } from './wipe';
 
 export const BRIDGE_VERSION = '1.0.0';
@@ -135,7 +135,11 @@ export function createPhone(env: PhoneEnv): Phone {
   appStore.approved.on((t) => note('purchase approved', { orderId: t.orderId, productId: t.productId, quantity: t.quantity }));
   appStore.failed.on((e) => note('store error', { ...e }));
   let adFill = true;
-  const admob = new TestAdNetwork('AdMob', screen, () => adFill && online());
+  // The network's server tells ours about each watched rewarded ad, signed with the dev network's key.
+  const rewardCallback = async (reward: { userId: string; adUnit: string }) => {
+    await postJson(phoneFetch, online, '/dev/ads/reward', reward);
+  };
+  const admob = new TestAdNetwork('AdMob', screen, () => adFill && online(), rewardCallback);
   admob.changed.on(notify);
   admob.on((e) => note(`ad ${e.format} ${e.event}`, e.error ? { error: e.error } : undefined));
   const consent = new ConsentForm(deviceArea, screen, phoneFetch, online, appName);
