@@ -10,7 +10,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import type { FunctionSettings } from '../functions/settings.js';
-import { ADMOB_VERIFIER_KEYS_URL, BadCallback, keySource, parseKeySet, verifyCallback, type KeySource } from './verifier.js';
+import { BadCallback, keySource, parseKeySet, verifyCallback, type KeySource } from './verifier.js';
 import { devAdNetwork, type DevAdNetwork } from './dev-network.js';
 
 export const PROOF_KIND = 'ad-reward-proof';
@@ -40,8 +40,7 @@ function adKeys(ctx: AppContext, fn: FunctionSettings): AdKeys {
   let k = cache.get(ctx);
   if (!k) {
     const sources: KeySource[] = [];
-    const configured = fn.rewardVerifierKeys ?? (ctx.settings.mode === 'production' ? ADMOB_VERIFIER_KEYS_URL : null);
-    if (configured) sources.push(keySource(configured));
+    if (fn.rewardVerifierKeys) sources.push(keySource(fn.rewardVerifierKeys));
     let dev: DevAdNetwork | null = null;
     if (ctx.settings.mode === 'local') {
       dev = devAdNetwork(ctx.settings.dataDir);
