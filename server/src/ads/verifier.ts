@@ -5,11 +5,9 @@
 // The signed content is the query string before "&signature=" (signature and key_id come last), and
 // the keys are the network's published key set {"keys":[{"keyId": n, "pem": "…", "base64": "…"}]},
 // read from a file or an https address (cached for at most a day, fetched again for an unknown key id).
+// AdMob publishes its set at https://www.gstatic.com/admob/reward/verifier-keys.json.
 import { createPublicKey, createVerify, type KeyObject } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-
-/** The key set AdMob publishes for its rewarded-ad callbacks. */
-export const ADMOB_VERIFIER_KEYS_URL = 'https://www.gstatic.com/admob/reward/verifier-keys.json';
 
 const DAY_MS = 24 * 3600 * 1000;
 /** Least time between two fetches of a remote key set (an unknown key id must not make us hammer it). */
