@@ -183,3 +183,35 @@ describe('the rewarded-ad callback', () => {
     expect((await t.app.inject({ method: 'POST', url: '/dev/ads/reward', payload: { userId: u.uid } })).statusCode).toBe(404);
   });
 });
+
+describe('the network\'s published key set', () => {
+  const pem = (k: ReturnType<typeof generateKeyPairSync>) => k.publicKey.export({ type: 'spki', format: 'pem' }) as string;
+  const a = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const b = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+
+  it('is fetched once, again for a key id it lacks (at most once a minute) and daily, and kept while its source is down', async () => {
+    const { keySource } = await import('../../src/ads/verifier.js');
+    let published = [{ keyId: 1, pem: pem(a) }];
+    let down = false;
+    let fetches = 0;
+    const fetcher = (async () => {
+      fetches += 1;
+      if (down) return new Response('', { status: 503 });
+      return new Response(JSON.stringify({ keys: published }), { status: 200 });
+    }) as unknown as typeof fetch;
+    const keys = keySource('https://keys.example/verifier-keys.json', fetcher);
+    const t0 = 1_000_000;
+    expect(await keys.key('1', t0)).not.toBeNull();
+    expect(await keys.key('1', t0 + 1000)).not.toBeNull();
+    expect(fetches).toBe(1);
+    // A rotated-in key the cached set lacks.
+    published = [{ keyId: 1, pem: pem(a) }, { keyId: 2, pem: pem(b) }];
+    expect(await keys.key('2', t0 + 30_000)).toBeNull();
+    expect(fetches).toBe(1);
+    expect(await keys.key('2', t0 + 61_000)).not.toBeNull();
+    expect(fetches).toBe(2);
+    down = true;
+    expect(await keys.key('1', t0 + 25 * 3600_000)).not.toBeNull();
+    expect(fetches).toBe(3);
+  });
+});
