@@ -157,6 +157,7 @@ export const AUTH_PATHS = {
   verification: '/auth/verification',
   passwordReset: '/auth/password-reset',
   email: '/auth/email',
+  deleteAccount: '/auth/delete',
   profile: '/auth/profile',
   language: '/auth/language',
   messagingToken: '/messaging/token',

@@ -25,6 +25,11 @@ export interface FullscreenAdOptions {
   testing?: boolean;
   /** Non-personalised ads when consent was not given. */
   nonPersonalized?: boolean;
+  /**
+   * Rewarded ads: the network's server tells ours about the watched ad, naming this user; our server
+   * credits the reward only against that signed callback.
+   */
+  serverSideVerification?: { userId: string; customData?: string };
 }
 
 export interface AdNetwork {

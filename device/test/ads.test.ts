@@ -42,7 +42,7 @@ describe('ad network', () => {
     const calls: { url: string; body: unknown }[] = [];
     let answer: () => void = () => undefined;
     const fetch = (url: string, init: RequestInit) => {
-      calls.push({ url, body: JSON.parse(String(init.body)) });
+      calls.push({ url, body: JSON.parse(init.body as string) });
       return new Promise<Response>((resolve) => { answer = () => resolve(new Response('{"ok":true}', { status: 200 })); });
     };
     const p = bootPhone('http://localhost/app/', undefined, { fetch });

@@ -7,7 +7,8 @@ import { applang, lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { debug } from '../state/debug';
 import {
-  checkConnection, errorText, hideDialog, isLocal, phoneAlert, showMessageDialog, superSetBack,
+  checkConnection, errorText, hideDialog, isLocal, phoneAlert, setActionsDialog, setDialogTxt, showDialog,
+  showDialogPass, showDialogTxt, showMessageDialog, superSetBack,
 } from '../shell/ui/index';
 import { nothing } from '../state/values';
 import { accountSettings } from './settings';
@@ -32,6 +33,10 @@ export function serviceErrorText(e: unknown): string {
   const key = typeof code === 'string' ? SERVICE_TEXTS[code] : undefined;
   return key ? lg(key) : errorText(e);
 }
+
+/** The service wants a fresh sign-in before a change that could hand the account over. */
+export const RECENT_LOGIN = 'auth/requires-recent-login';
+const needsRecentLogin = (e: unknown): boolean => !!e && typeof e === 'object' && (e as AuthError).code === RECENT_LOGIN;
 
 
 function secondFactorOf(e: unknown): unknown {
@@ -244,15 +249,81 @@ export const auth = {
       auth.showErrorOnline();
       return;
     }
-    try {
-      plat.auth.updateEmail(email).then(() => {
-        anal.setEvent('updateUserEmail', {});
-        anal.setEvent('signout', {});
-        onOk();
-      }, (e: unknown) => onFail(e));
-    } catch (e) {
-      onFail(e);
+    auth.withRecentLogin(() => plat.auth.updateEmail(email), () => {
+      anal.setEvent('updateUserEmail', {});
+      anal.setEvent('signout', {});
+      onOk();
+    }, onFail);
+  },
+
+  /** Deletes the account and its data at the service; the device is signed out. */
+  deleteAccount(onOk: () => void = nothing, onFail: Fail = logFailure('deleteAccount')): void {
+    if (!auth.isOnline()) {
+      onFail(lg('cmpt_user_36'));
+      auth.showErrorOnline();
+      return;
     }
+    if (isLocal()) {
+      // The desktop preview's account is only pretended: forgetting it is all there is to do.
+      auth.previewSignedIn = false;
+      auth.user = null;
+      onOk();
+      return;
+    }
+    auth.withRecentLogin(() => plat.auth.deleteUser(), () => {
+      auth.user = null;
+      anal.setEvent('deleteAccount', {});
+      onOk();
+    }, onFail);
+  },
+
+  /**
+   * Runs a sensitive change; when the service wants a fresh sign-in first, asks the owner to prove it
+   * is them (the password again, or Google again) and runs the change once more.
+   */
+  withRecentLogin(change: () => Promise<void>, onOk: () => void, onFail: Fail): void {
+    const attempt = (retried: boolean): void => {
+      let run: Promise<void>;
+      try { run = change(); } catch (e) { onFail(e); return; }
+      run.then(() => onOk(), (e: unknown) => {
+        if (!retried && needsRecentLogin(e)) auth.reauthenticate(() => attempt(true), onFail);
+        else onFail(e);
+      });
+    };
+    attempt(false);
+  },
+
+  /** Asks the signed-in owner to sign in again; `then` once they have, `onFail` when they cannot or will not. */
+  reauthenticate(then: () => void, onFail: Fail): void {
+    const cancelled = (): void => { hideDialog(); superSetBack(null); onFail(lg('btn_annuler')); };
+    plat.auth.getCurrentUser().then((account) => {
+      superSetBack(cancelled);
+      if (account.providerId === 'google.com' || !account.email) {
+        showDialog(() => {
+          setDialogTxt(lg('cmpt_reauth_2'));
+          showDialogTxt();
+          setActionsDialog(lg('btn_ok'), () => {
+            hideDialog();
+            superSetBack(null);
+            auth.authenticateUserWithGoogle(then, onFail);
+          }, cancelled);
+        });
+        return;
+      }
+      const email = account.email;
+      showDialog(() => {
+        setDialogTxt(lg('cmpt_reauth_1'));
+        showDialogTxt();
+        const field = showDialogPass();
+        setActionsDialog(lg('btn_ok'), () => {
+          const password = field?.value ?? '';
+          hideDialog();
+          superSetBack(null);
+          plat.auth.signInWithEmailAndPassword(email, password).then(() => then(), (e: unknown) => onFail(e));
+        }, cancelled);
+        try { field?.focus({ preventScroll: true }); } catch { /* focus is a nicety */ }
+      });
+    }, (e: unknown) => onFail(e));
   },
 
   /** Display name and photo of the held account; false (and nothing else) when none is held. */

@@ -5,10 +5,13 @@ import { lg } from '../lang/lang';
 import { notif } from '../services/notification';
 import { debug } from '../state/debug';
 import { strg } from '../state/storage';
-import { byId, errorText, isLocal, popCss, superSetBack, uClick } from '../shell/ui/index';
+import {
+  byId, errorText, escapeHtml, hideDialog, isLocal, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogTxt,
+  showMessageDialog, showWaitDialog, superSetBack, uClick,
+} from '../shell/ui/index';
 import type { Unsubscribe } from '../platform/index';
 import { ports } from '../ports/index';
-import { auth, setIntroScreen } from './auth';
+import { auth, serviceErrorText, setIntroScreen } from './auth';
 import { user } from './user';
 import { drawProfile } from './profile-view';
 import { accountSettings } from './settings';
@@ -53,6 +56,30 @@ export function showParams(): void {
   on('param_for_contact', showConfigContact);
   // A refused sign-out leaves the list open, silently.
   on('param_for_deco', () => auth.signout(() => showIntro()));
+  on('param_for_delete', confirmDeletion);
+}
+
+/** "Delete my account": asked once more, then the service deletes the account and this phone forgets it. */
+export function confirmDeletion(): void {
+  const back = (): void => { hideDialog(); superSetBack(showParams); };
+  superSetBack(back);
+  showDialog(() => {
+    setDialogTxt(lg('cmpt_delete_3'));
+    showDialogTxt();
+    setActionsDialog(lg('cmpt_delete_1'), () => {
+      showWaitDialog(lg('loading_wait'));
+      superSetBack(() => undefined);
+      auth.deleteAccount(() => {
+        user.disconnect(() => {
+          closePops();
+          auth.alert(lg('cmpt_delete_4'), () => { superSetBack(null); showIntro(); });
+        });
+      }, (e) => {
+        superSetBack(showParams);
+        showMessageDialog(lg('qor_error') + '<br><small>' + escapeHtml(serviceErrorText(e)) + '</small>', 'OK');
+      });
+    }, back);
+  });
 }
 
 /** A pop of the panel whose back arrow and back key return to the list. */

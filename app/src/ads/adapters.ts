@@ -3,10 +3,20 @@
 // answers "unavailable": its adapter starts as false and every later call is only a debug line.
 import { config } from '../config/index';
 import { isAvailable, plat, type AdEventInfo, type AdNetwork, type AdNetworkName } from '../platform/index';
+import { ports } from '../ports/index';
 import { anal } from '../services/analytics';
 import { addCss, errorText, getPlatform } from '../shell/ui/index';
 import { debug } from '../state/debug';
 import { isLocal } from '../state/env';
+
+/**
+ * The network's server-side verification option: the network's server tells ours who watched the
+ * rewarded ad, and ours credits the reward only against that signed callback.
+ */
+function verification(): { serverSideVerification?: { userId: string } } {
+  const userId = ports.account.getUid();
+  return userId ? { serverSideVerification: { userId } } : {};
+}
 
 /** One request for a rewarded ad: asked for (`fetch`) and shown (`show`). */
 export interface RewardRequest {
@@ -253,7 +263,7 @@ function makeGoogleplus(): AdAdapter {
     rewardFetch(request) {
       request.fetch = true;
       st.rewardLoaded = false;
-      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: units().reward, testing: testing() }).then(() => {
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: units().reward, testing: testing(), ...verification() }).then(() => {
         // A network that already held a loaded ad answers without a new "loaded" event.
         if (!st.rewardLoaded && st.net().isRewardedReady()) onEvent({ event: 'loaded', format: 'rewarded' });
       }));
@@ -331,7 +341,7 @@ function makeHuaweiad(): AdAdapter {
     rewardFetch(request) {
       request.fetch = true;
       st.rewardLoaded = false;
-      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: setting('HUAWEI_REWARD') }));
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: setting('HUAWEI_REWARD'), ...verification() }));
     },
     isRewardedReady(_onReady, onNotReady) { onNotReady(); },
     rewardedShow() {
@@ -382,7 +392,7 @@ function makeCube(): AdAdapter {
     },
     rewardFetch(request) {
       request.fetch = true;
-      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: '' }));
+      guarded('rewardFetch', () => st.net().loadRewarded({ adUnitId: '', ...verification() }));
     },
     isRewardedReady(onReady, onNotReady) {
       let ready = false;

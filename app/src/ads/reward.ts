@@ -2,7 +2,7 @@
 // validation through the callable `incplusun`. The app counts nothing itself; the service may refuse.
 import { lg } from '../lang/lang';
 import { ports } from '../ports/index';
-import { plat, type RewardStatus } from '../platform/index';
+import { isNotVerified, plat, type RewardStatus } from '../platform/index';
 import { anal } from '../services/analytics';
 import {
   backKey, hideDialog, popCss, setActionsDialog, setDialogTxt, showDialog, showDialogLoad, showDialogTxt, superSetBack,
@@ -116,7 +116,7 @@ export const reward = {
       reward.iwinsuccess();
     }, (e: unknown) => {
       console.log("Erreur lors de l'appel de la fonction +1 :", e);
-      reward.iwinerror();
+      reward.iwinerror(isNotVerified(e) ? lg('cmpt_user_35') : undefined);
     });
   },
 
@@ -136,9 +136,10 @@ export const reward = {
   },
 
   /** The back key stays swallowed after this dialog, as `iwin` left it. */
-  iwinerror(): void {
+  /** `text`: why, when the service said (an address still to confirm); else the usual words. */
+  iwinerror(text?: string): void {
     showDialog(() => {
-      setDialogTxt(lg('pubwatch_3'));
+      setDialogTxt(text ?? lg('pubwatch_3'));
       showDialogTxt();
       setActionsDialog(lg('btn_ok'), () => reward.findujeu());
     });

@@ -2,7 +2,7 @@
 // and remembers every request id until its answer has been shown (the unread set). It draws nothing:
 // the wait is announced to the listeners (`onWait`) and the oracle's wait view shows it.
 import { config } from '../config/index';
-import { plat, type OracleArgs, type Unsubscribe } from '../platform/index';
+import { isNotVerified, plat, type OracleArgs, type Unsubscribe } from '../platform/index';
 import { applang, lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal, sendErreur } from '../services/analytics';
@@ -198,6 +198,11 @@ export const boule = {
     if (result.success !== true) {
       boule.deleteInNonlu(id);
       sendErreur(' Erreur CODE BL-417 : (' + id + ')');
+      // Refusals that say why get their own words: another question still being written, or too many
+      // refused questions this hour.
+      const code = (result.response as { code?: unknown } | null)?.code;
+      if (code === 'busy') { (onError ?? failLog)(lg('qor_busy')); return; }
+      if (code === 'too-many-refused') { (onError ?? failLog)(lg('qor_refused_limit')); return; }
       (onInvalid ?? failLog)(result.response);
       return;
     }
@@ -235,7 +240,8 @@ export const boule = {
     boule.cancelRequest(id);
     const text = (JSON.stringify(err) ?? '') + ' ' + asText(err);
     let message: string;
-    if (text.includes('DEADLINE')) message = credit > 1 ? lg('boule_1') + '<br/><br/>#JS-0102' : lg('boule_2') + '<br/><br/>#JS-0103';
+    if (isNotVerified(err)) message = lg('cmpt_user_35');
+    else if (text.includes('DEADLINE')) message = credit > 1 ? lg('boule_1') + '<br/><br/>#JS-0102' : lg('boule_2') + '<br/><br/>#JS-0103';
     else message = lg('boule_3') + '<br/><br/>#JS-0101';
     (onError ?? failLog)(message);
   },

@@ -54,7 +54,10 @@ export interface AuthService {
   signInWithGoogleIdToken(idToken: string): Promise<AuthAccount>;
   sendEmailVerification(settings: EmailLinkSettings): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Needs a recent sign-in, else fails with "auth/requires-recent-login" (sign in again, then retry). */
   updateEmail(email: string): Promise<void>;
+  /** Deletes the account and all its data at the service, and signs out. Needs a recent sign-in too. */
+  deleteUser(): Promise<void>;
   updateProfile(profile: { displayName: string | null; photoUrl: string | null }): Promise<void>;
   signOut(): Promise<void>;
   /** A current ID token of the signed-in account (refreshed when near expiry); rejects when none. */
@@ -81,7 +84,14 @@ export interface FunctionError {
   message: string;
   /** Set when no answer came: the time limit passed or the network failed. */
   kind?: 'timeout' | 'network';
+  /** The service's reason, when it gives one (e.g. "email-not-verified"). */
+  code?: string;
 }
+
+/** A callable refused because the caller's address is not verified yet. */
+export const EMAIL_NOT_VERIFIED = 'email-not-verified';
+export const isNotVerified = (e: unknown): boolean =>
+  !!e && typeof e === 'object' && (e as FunctionError).code === EMAIL_NOT_VERIFIED;
 
 export interface FunctionsService {
   /** Calls a remote function as the signed-in user; resolves with its result, rejects with a FunctionError. */

@@ -280,6 +280,12 @@ export function createFakePlatform() {
         ctl.accounts.delete(a.email ?? ''); a.email = email; a.emailIsVerified = false; ctl.accounts.set(email, a);
         return Promise.resolve();
       },
+      deleteUser: () => {
+        const f = takeAuthFailure(); if (f) return f;
+        const a = ctl.signedIn; if (!a) return Promise.reject({ code: 'auth/no-current-user', message: 'No user currently signed in.' });
+        ctl.accounts.delete(a.email ?? ''); ctl.signedIn = null; authChange.emit(null);
+        return Promise.resolve();
+      },
       updateProfile: (p) => {
         const f = takeAuthFailure(); if (f) return f;
         const a = ctl.signedIn; if (!a) return Promise.reject({ code: 'auth/no-current-user', message: 'No user currently signed in.' });

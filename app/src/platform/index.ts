@@ -8,6 +8,7 @@ import type * as W from './web';
 
 export * from '#contract';
 export type * from './cloud';
+export { EMAIL_NOT_VERIFIED, isNotVerified } from './cloud';
 export type * from './web';
 
 export interface Platform {

@@ -73,7 +73,7 @@ export const KINDS = {
   auth: {
     setLanguageCode: A, isSignedIn: A, getCurrentUser: A, reloadCurrentUser: A, onAuthStateChanged: S,
     createUserWithEmailAndPassword: A, signInWithEmailAndPassword: A, signInWithGoogleIdToken: A,
-    sendEmailVerification: A, sendPasswordResetEmail: A, updateEmail: A, updateProfile: A, signOut: A, getIdToken: A,
+    sendEmailVerification: A, sendPasswordResetEmail: A, updateEmail: A, deleteUser: A, updateProfile: A, signOut: A, getIdToken: A,
   } satisfies CallKinds<C.AuthService>,
   records: { exists: A, get: A, set: A, update: A } satisfies CallKinds<C.RecordsService>,
   functions: { call: A } satisfies CallKinds<C.FunctionsService>,

@@ -7,6 +7,7 @@ import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
 import { pub } from '../../src/ads/facade';
 import { network } from '../../src/state/network';
 import { adOps, flush, setRegies, setUpAds } from './setup';
+import { standIn } from '../helpers/wiring';
 import { INTER_RETRY_MS } from '../../src/ads/adapters';
 
 afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); });
@@ -172,6 +173,20 @@ describe('test ads and the reward window', () => {
     const banner = fake.ctl.adCalls.find((c) => c.op === 'showBanner');
     expect(banner?.arg).toEqual({ adUnitId: 'ca-app-pub-3940256099942544/6300978111', position: 'bottom', testing: true });
     expect(fake.ctl.adCalls.find((c) => c.op === 'initialize')?.arg).toEqual({ testing: true });
+  });
+
+  it.each([
+    ['a signed-in user', 'uid-42', { serverSideVerification: { userId: 'uid-42' } }],
+    ['nobody signed in', null, {}],
+  ])('asks for a rewarded ad naming %s for the network\'s server-side verification', async (_who, uid, expected) => {
+    const { fake } = setUpAds();
+    standIn('account', { getUid: () => uid });
+    await pub.initialize();
+    winCss('popreward');
+    document.getElementById('popreward_watch')!.click();
+    await flush();
+    const load = fake.ctl.adCalls.find((c) => c.op === 'loadRewarded');
+    expect(load?.arg).toEqual({ adUnitId: expect.any(String), testing: false, ...expected });
   });
 
   it('the reward window plays a loaded ad without the wait dialog, and Cancel closes it', async () => {

@@ -14,12 +14,7 @@ export const NO_FILL = 'No fill';
 
 type Format = AdEventInfo['format'];
 
-/** What the app asks the network to tell our server once the reward is earned (its user id). */
-export interface ServerSideVerification {
-  userId: string;
-  customData?: string;
-}
-type RewardedOptions = FullscreenAdOptions & { serverSideVerification?: ServerSideVerification };
+type RewardedOptions = FullscreenAdOptions;
 
 /** The network's own server reporting a watched rewarded ad to the app's server (the signed callback). */
 export type RewardCallback = (reward: { userId: string; adUnit: string }) => Promise<void>;

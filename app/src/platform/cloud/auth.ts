@@ -225,6 +225,10 @@ export function createCloudAuth(options: CloudAuthOptions): CloudAuth {
       const { user } = await authed<{ user: AuthAccountView }>('POST', AUTH_PATHS.email, { email });
       await updateUser(user);
     },
+    async deleteUser() {
+      await authed('POST', AUTH_PATHS.deleteAccount, {});
+      await keep(null, true);
+    },
     async updateProfile(profile) {
       const { user } = await authed<{ user: AuthAccountView }>('POST', AUTH_PATHS.profile, {
         displayName: profile.displayName, photoUrl: profile.photoUrl,

@@ -20,8 +20,11 @@ export interface FunctionsClientOptions {
 export const DEFAULT_FUNCTIONS_LOCATION = { project: 'nyrven-app', region: 'us-central1' } as const;
 export const DEFAULT_TIMEOUT_MS = 70_000;
 
-function failure(status: string, message: string, kind?: RequestFailureKind): FunctionError {
-  return kind ? { status, message, kind } : { status, message };
+function failure(status: string, message: string, kind?: RequestFailureKind, code?: string): FunctionError {
+  const f: FunctionError = { status, message };
+  if (kind) f.kind = kind;
+  if (code) f.code = code;
+  return f;
 }
 
 export function isFunctionError(e: unknown): e is FunctionError {
@@ -50,13 +53,15 @@ export function createFunctionsClient(options: FunctionsClientOptions): Function
       }
       const body = answer.json;
       if (body === undefined) throw failure(answer.ok ? 'INTERNAL' : 'UNKNOWN', `Unreadable answer from ${name} (HTTP ${answer.status})`);
-      const err = (body as { error?: { status?: unknown; message?: unknown } } | null)?.error;
+      const err = (body as { error?: { status?: unknown; message?: unknown; details?: { code?: unknown } } } | null)?.error;
       if (err && typeof err === 'object') {
         const status = typeof err.status === 'string' ? err.status : 'UNKNOWN';
         const message = typeof err.message === 'string' ? err.message : status;
+        // The service's reason, when it gives one (an address still to confirm, ...).
+        const code = typeof err.details?.code === 'string' ? err.details.code : undefined;
         // Keep "DEADLINE" in the text whatever the service wrote, so callers can tell a time-out.
         if (status === 'DEADLINE_EXCEEDED') throw failure(status, message.includes('DEADLINE') ? message : `DEADLINE_EXCEEDED: ${message}`, 'timeout');
-        throw failure(status, message);
+        throw failure(status, message, undefined, code);
       }
       if (!answer.ok) throw failure('UNKNOWN', `HTTP ${answer.status} from ${name}`);
       if (!body || typeof body !== 'object' || !('result' in body)) throw failure('INTERNAL', `The answer of ${name} has no result`);

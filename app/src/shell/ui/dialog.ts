@@ -40,6 +40,7 @@ export function showHideButton(element: HTMLElement | null, action: DialogAction
 
 export function hideDialogAll(): void {
   el('dynamicButtons')?.replaceChildren();
+  hideDialogPass();
   hideDialogTxt();
   hideDialogLoad();
   showHideButton(el('dialogBtnOK'), null);
@@ -88,6 +89,16 @@ export function addDialogTxt(markup: string): void {
 
 export function showDialogTxt(): void { const t = el('dialogTxt'); if (t) t.hidden = false; }
 export function hideDialogTxt(): void { const t = el('dialogTxt'); if (t) t.hidden = true; }
+/** The dialog's password field (asked again before a sensitive change); emptied when hidden. */
+export function showDialogPass(): HTMLInputElement | null {
+  const p = el('dialogPass') as HTMLInputElement | null;
+  if (p) { p.value = ''; p.hidden = false; }
+  return p;
+}
+export function hideDialogPass(): void {
+  const p = el('dialogPass') as HTMLInputElement | null;
+  if (p) { p.value = ''; p.hidden = true; }
+}
 export function showDialogLoad(): void { const t = el('dialogLoad'); if (t) t.hidden = false; }
 export function hideDialogLoad(): void { const t = el('dialogLoad'); if (t) t.hidden = true; }
 
