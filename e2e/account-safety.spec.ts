@@ -1,8 +1,9 @@
 // Taking an account away from its owner is hard, and the owner can leave: the deletion page and its
 // mailed link, the notice that undoes an e-mail change, at phone size.
-import { test, expect } from './fixtures';
+import { test, expect, startServer, stopServer } from './fixtures';
 import type { RunningServer } from './fixtures';
-import { api, makeReader, serverCredits } from './helpers';
+import type { Page } from '@playwright/test';
+import { api, appFrame, launched, makeReader, serverCredits, signInOnPhone } from './helpers';
 
 async function mailedLink(server: RunningServer, to: string, about: RegExp): Promise<string> {
   const mails = await api<{ to: string; link: string | null }[]>(server, 'GET', '/dev/outbox');
@@ -65,5 +66,71 @@ test.describe('at 360×640', () => {
     });
     // The address is the owner's again (a wrong password, not an unknown address, locally).
     expect((await signIn.json()).error.code).not.toBe('auth/user-not-found');
+  });
+
+  async function appAtHome(page: Page, server: RunningServer) {
+    const reader = await makeReader(server);
+    await page.goto(server.url + '/app/?lang=en-US&notifications=deny');
+    await launched(await appFrame(page));
+    const app = await signInOnPhone(page, reader);
+    await app.locator('.BtnParams').first().click();
+    await expect(app.locator('#pop1')).toBeVisible();
+    return { reader, app };
+  }
+
+  test('Delete my account: the row, its confirmation, the account gone at the service, the intro', async ({ page, server }, testInfo) => {
+    const { reader, app } = await appAtHome(page, server);
+    const shot = async (name: string) => {
+      const path = testInfo.outputPath(`${name}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(name, { path, contentType: 'image/png' });
+    };
+    const row = app.locator('#param_for_delete');
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toContainText('Delete my account');
+    await shot('app-delete-row');
+    await row.click();
+    await expect(app.locator('#dialogTxt')).toHaveText(/^Delete your account for good\?/);
+    await expect(app.locator('#dialogBtnOK')).toHaveText('Delete my account');
+    await shot('app-delete-confirm');
+    await app.locator('#dialogBtnOK').click();
+    await expect(app.locator('#dialogTxt')).toHaveText('Your account has been deleted.');
+    await shot('app-delete-done');
+    await app.locator('#dialogBtnOK').click();
+    await expect(app.locator('#intro')).toBeVisible();
+    const me = await fetch(server.url + '/auth/me', { headers: { authorization: 'Bearer ' + reader.session.idToken } });
+    expect(me.status).toBe(401);
+    const signIn = await fetch(server.url + '/auth/signin', {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: reader.email, password: 'Moonlit-Path-42' }),
+    });
+    expect(signIn.status).toBe(400);
+  });
+
+  test('an e-mail change a while after signing in asks for the password again, then goes through', async ({ page }, testInfo) => {
+    // A server of its own, as its clock is moved: the worker's server keeps its time for the other tests.
+    const server = await startServer();
+    try {
+      const { reader, app } = await appAtHome(page, server);
+      // Six minutes later on the service's clock: the sign-in is no longer recent.
+      await api(server, 'POST', '/dev/clock', { advanceMs: 6 * 60_000 });
+      const moved = `moved-${Date.now()}@example.com`;
+      await app.locator('#param_for_email').click();
+      await app.locator('#id_fcg_email').fill(moved);
+      await app.locator('#btn_config_email').click();
+      await expect(app.locator('#dialogTxt')).toHaveText('For your security, please enter your password again to continue.');
+      await expect(app.locator('#dialogPass')).toBeVisible();
+      await app.locator('#dialogPass').fill('Moonlit-Path-42');
+      const path = testInfo.outputPath('app-reauth.png');
+      await page.screenshot({ path });
+      await testInfo.attach('app-reauth', { path, contentType: 'image/png' });
+      await app.locator('#dialogBtnOK').click();
+      await expect(app.locator('#dialogTxt')).toHaveText('Your email has been changed. Please verify it by clicking the link sent to your new address');
+      const mails = await api<{ to: string; link: string | null }[]>(server, 'GET', '/dev/outbox');
+      // The old address was told, with its way back.
+      expect(mails.some((m) => m.to === reader.email && m.link?.includes('/auth/revert'))).toBe(true);
+      expect(mails.some((m) => m.to === moved && m.link?.includes('/validmail'))).toBe(true);
+    } finally {
+      await stopServer(server);
+    }
   });
 });

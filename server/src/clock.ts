@@ -7,3 +7,15 @@ export interface Clock {
 export const systemClock: Clock = { now: () => Date.now() };
 
 export const seconds = (clock: Clock): number => Math.floor(clock.now() / 1000);
+
+/** A clock that can be moved forward (a local instance's end-to-end tests move the service's time). */
+export interface AdjustableClock extends Clock {
+  advance(ms: number): void;
+}
+
+export function offsetClock(base: Clock = systemClock): AdjustableClock {
+  let offset = 0;
+  return { now: () => base.now() + offset, advance: (ms) => { offset += Math.max(0, ms); } };
+}
+
+export const isAdjustable = (c: Clock): c is AdjustableClock => typeof (c as AdjustableClock).advance === 'function';

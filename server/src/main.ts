@@ -1,5 +1,6 @@
 // Entry: reads settings, opens storage in the data folder, listens, and stops cleanly on a signal.
 import { buildApp } from './app.js';
+import { offsetClock, systemClock } from './clock.js';
 import { functionSettings } from './functions/settings.js';
 import { productionProblems } from './production.js';
 import { serverLog } from './logger.js';
@@ -18,7 +19,9 @@ async function main(): Promise<void> {
   }
   const store = await openStore(settings);
   const log = serverLog(settings.logLevel);
-  const app = await buildApp({ store, settings, processMetrics: true, logger: log.options });
+  // A local instance's time can be moved forward (POST /dev/clock) by end-to-end tests.
+  const clock = settings.mode === 'local' ? offsetClock() : systemClock;
+  const app = await buildApp({ store, settings, clock, processMetrics: true, logger: log.options });
   // Fastify announces its address at info level; our own line below is the one announcement.
   const level = app.log.level;
   app.log.level = 'warn';

@@ -241,3 +241,15 @@ describe('the texts of these mails and pages', () => {
     }
   });
 });
+
+describe('the local clock helper', () => {
+  it('moves a local service\'s time forward, and exists only there', async () => {
+    await start();
+    const before = t.clock.now();
+    const r = await t.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 6 * 60_000 } });
+    expect(r.json()).toEqual({ now: before + 6 * 60_000 });
+    await t.app.close();
+    await start({ mode: 'production', publicUrl: 'https://nyrven.example' });
+    expect((await t.app.inject({ method: 'POST', url: '/dev/clock', payload: { advanceMs: 1 } })).statusCode).toBe(404);
+  });
+});

@@ -5,14 +5,31 @@
 //   GET  /dev/google/jwks        -> the dev issuer's public key set
 //   GET  /dev/country            -> { country }   country of local clients for the geography lookup
 //   PUT  /dev/country            { country } -> { country }
+//   POST /dev/clock              { advanceMs } -> { now }  moves the service's time forward (when its clock allows)
 import type { FastifyInstance } from 'fastify';
 import { publicJwk } from '../auth/google.js';
 import { normaliseEmail } from '../auth/service.js';
 import { isCountryCode } from '../geo.js';
+import { isAdjustable } from '../clock.js';
 import { badRequest } from './errors.js';
 
 export default async function devRoutes(app: FastifyInstance): Promise<void> {
   if (app.ctx.settings.mode !== 'local') return;
+
+  const clock = app.ctx.clock;
+  if (isAdjustable(clock)) {
+    app.post('/dev/clock', {
+      schema: {
+        body: {
+          type: 'object', additionalProperties: false, required: ['advanceMs'],
+          properties: { advanceMs: { type: 'integer', minimum: 0, maximum: 30 * 24 * 3600 * 1000 } },
+        },
+      },
+    }, async (req) => {
+      clock.advance((req.body as { advanceMs: number }).advanceMs);
+      return { now: clock.now() };
+    });
+  }
 
   app.get('/dev/outbox', async () => {
     const mails = await app.ctx.store.listMails(500);
