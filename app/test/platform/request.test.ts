@@ -1,3 +1,4 @@
+import { isNotVerified } from '../../src/platform/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_REQUEST_TIMEOUT_MS, formBody, isNoAnswer, isTimeout, request, RequestError, type FetchLike } from '../../src/platform/cloud/request';
 import { AUTH_TIMEOUT_MS, createCloudAuth } from '../../src/platform/cloud/auth';
@@ -123,6 +124,14 @@ describe('bodies and the ID token', () => {
     const { fetch, seen } = answers([401, {}]);
     const a = await request({ url: 'https://a.test/r', token: async () => null, fetch });
     expect([a.status, seen.length, header(seen[0], 'Authorization')]).toEqual([401, 1, undefined]);
+  });
+
+  it('a callable\'s refusal keeps the service\'s reason, so the app can say an address is still to confirm', async () => {
+    const { fetch } = answers([400, { error: { status: 'FAILED_PRECONDITION', message: 'email-not-verified: confirm', details: { code: 'email-not-verified' } } }]);
+    const client = createFunctionsClient({ baseUrl: '', project: 'p', region: 'r', getIdToken: async () => 't', fetch });
+    const err = await client.call('myOrbaline3', {}).catch((e: unknown) => e);
+    expect(err).toMatchObject({ status: 'FAILED_PRECONDITION', code: 'email-not-verified' });
+    expect(isNotVerified(err)).toBe(true);
   });
 
   it('a callable renews a refused token too, through the same helper', async () => {
