@@ -10,6 +10,7 @@ import {
   showConfigProfil, showConnection, showForgetMdp, showFormulaire,
 } from '../../src/accounts/screens-forms';
 import { showConfigContact, showConfigMail, showConfigUsername, showIntro, showParams } from '../../src/accounts/screens';
+import { until } from '../helpers/wait';
 import { $, account, dialogText, flush, input, messages, setUp, shownPage, shownPop } from './setup';
 import { applang } from '../../src/lang/lang';
 import fr from '../../src/data/i18n/fr';
@@ -53,8 +54,7 @@ describe('sign-up form', () => {
     showFormulaire();
     fill({ f_name: ' Anne ', f_email: ' Anne.Marie@Example.COM ', f_pass1: ' secret12', f_pass2: 'secret12 ' });
     $('form_inscrire').click();
-    await vi.waitFor(() => expect(fake.ctl.accounts.size).toBe(1));
-    await flush();
+    await until(() => shownPage() === 'conn', 'the sign-in form after the sign-up');
     const created = fake.ctl.accounts.get('anne.marie@example.com');
     expect(created?.password).toBe('secret12');
     expect(strg.getStorage('surnameCache')).toBe('Anne');
@@ -68,7 +68,7 @@ describe('sign-up form', () => {
     showFormulaire();
     fill({ f_name: 'Anne', f_email: 'anne@example.com', f_pass1: 'secret12', f_pass2: 'secret12' });
     $('form_inscrire').click();
-    await vi.waitFor(() => expect(messages('formulaire')).toHaveLength(2));
+    await until(() => messages('formulaire').length === 2, "the service's two messages");
     expect(messages('formulaire')).toEqual(['Please verify your email by clicking the link we sent you', 'The email address is already in use by another account.']);
     expect([input('f_name').value, input('f_email').value, shownPage()]).toEqual(['Anne', 'anne@example.com', 'form']);
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../helpers/page';
+import { until } from '../helpers/wait';
 import en from '../../src/data/i18n/en';
 import suggestionsEn from '../../src/data/suggestions/en';
 import type { FakePlatform } from '../../src/platform/fake';
@@ -50,13 +51,13 @@ describe('start-up', () => {
     phrases.sources = { en: { region: 'US', load: listLoads } };
     app.boot();
     fake.ctl.fireReady();
+    await until(() => listLoads.mock.calls.length > 0, 'the list to be asked for');
     await settle();
     // The dictionary is still on its way and the list is already asked for.
     expect(giveDictionary).toBeTypeOf('function');
     expect(listLoads).toHaveBeenCalledTimes(1);
     giveDictionary();
-    await settle();
-    expect(document.body.dataset.launched).toBe('1');
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
     expect(listLoads).toHaveBeenCalledTimes(1);
     expect(phrases.DAPP).not.toBeNull();
   });
@@ -70,9 +71,9 @@ describe('start-up', () => {
     await settle();
     expect(document.body.dataset.launched).toBeUndefined();
     fake.ctl.fireReady();
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
     await settle();
 
-    expect(document.body.dataset.launched).toBe('1');
     expect(document.body.classList.contains('intro')).toBe(true);
     // task 1 before task 3: the page was filled from the English dictionary
     expect(document.querySelector('#av_1 h2')!.textContent).toBe('Secrets of the Future');
@@ -123,6 +124,7 @@ describe('start-up', () => {
     }
     app.boot();
     fake.ctl.fireReady();
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
     await settle();
     expect(document.body.dataset.launched).toBe('1');
     expect(order).toEqual(['rate', 'menu', 'badge', 'fetch', 'strg', 'oSignal', 'speech', 'anal', 'notif', 'countdown',
@@ -141,6 +143,7 @@ describe('start-up', () => {
     const bouleInit = vi.spyOn(boule, 'initialize');
     app.boot();
     fake.ctl.fireReady();
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
     await settle();
     expect(crashTexts(fake)).toContain('oSignal : Err push service missing');
     expect(bouleInit).toHaveBeenCalledOnce();
@@ -151,6 +154,7 @@ describe('start-up', () => {
     const { fake, app } = await startApp((f) => { f.ctl.deviceInfo.platform = 'ios'; });
     app.boot();
     fake.ctl.fireReady();
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
     await settle();
     expect(crashTexts(fake).some((t) => t.startsWith('Task 2 : Err'))).toBe(true);
     expect(fake.ctl.statusBarHidden).toBe(true);
