@@ -10,6 +10,7 @@ import { adminPushRoutes } from './admin-push.js';
 import { idInAppRoute } from './idinapp.js';
 import { otherAppsRoute } from './other-apps.js';
 import { recupRoute } from './recup.js';
+import { readingsRoute } from './readings.js';
 import { referralLinkRoute } from './referral-link.js';
 import { settingsFileRoute } from './settings-file.js';
 import { termsRoute } from './terms.js';
@@ -17,6 +18,7 @@ import { termsRoute } from './terms.js';
 export async function endpointRoutes(app: FastifyInstance): Promise<void> {
   const deps = depsFor(app);
   await recupRoute(app);
+  await readingsRoute(app);
   await idInAppRoute(app, deps);
   await settingsFileRoute(app);
   await otherAppsRoute(app);
