@@ -322,7 +322,7 @@ async function drawLive(p: BrowserPhone): Promise<void> {
     h('strong', {}, m.subject || '(no subject)'), h('span', { class: 'muted' }, ` to ${m.to.join(', ')}`),
     m.body ? h('details', {}, h('summary', {}, 'Text'), h('pre', {}, m.body)) : null)));
   shareList.replaceChildren(...[...p.shares()].reverse().map((x) => h('li', {},
-    `${x.target ?? 'dismissed'}: ${x.message}${x.url ? ' ' + x.url : ''}`)));
+    `${x.target ?? 'dismissed'}: ${x.image ? `[${x.filename ?? 'image'}] ` : ''}${x.message}${x.url ? ' ' + x.url : ''}`)));
   const [accounts, push] = await Promise.all([p.googleAccounts(), p.pushState()]);
   const choosing = p.googleChooserOpen();
   googleBox.replaceChildren(

@@ -50,6 +50,7 @@ export function showParams(): void {
   on('param_for_genre', showConfigGenre);
   on('param_for_date', showConfigDate);
   on('param_for_email', showConfigMail);
+  on('param_for_readings', () => ports.screens.showReadings());
   on('param_for_recup', () => ports.screens.showRecup());
   on('param_for_notif', showConfigNotif);
   on('param_for_about', showConfigAbout);

@@ -2,9 +2,11 @@
 import { lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
 import {
-  addCss, allowSleepAgain, animateText, hideDialog, isAnimating, keepAwake, remCss, resetText,
+  addCss, addDynamicButton, allowSleepAgain, animateText, hideDialog, isAnimating, keepAwake, remCss, resetText,
   setActionsDialog, showDialog, showDialogTxt, showMessageDialog, superSetBack,
 } from '../shell/ui/index';
+import { strg } from '../state/storage';
+import { shareReading } from './share';
 import { boule } from './client';
 import { answerFragment, answerText } from './markup';
 import { ports } from '../ports/index';
@@ -55,18 +57,33 @@ function announce(): void {
   spoken.textContent = text;
 }
 
-function finish(): void {
+/** How an answer is shown: fresh from the oracle (revealed, then home), or read again from the history. */
+export interface AnswerView {
+  /** false: every chunk appears whole (a reading opened again). */
+  reveal?: boolean;
+  /** Where Finish leads instead of home and its interstitial. */
+  onClose?: () => void;
+}
+
+function finish(view: AnswerView): void {
   stopReveal();
   superSetBack(null);
   remCss('showReponse');
   hideDialog();
+  if (view.onClose) {
+    view.onClose();
+    return;
+  }
   ports.screens.iniHome();
   try { ports.ads.showInterAd(); } catch { /* an ad is never worth a failure here */ }
   ports.screens.showHome();
 }
 
-/** Shows chunk `k` of answer `id`; without `animate` its text appears at once. */
-export function showReponse(id: string, k: number, animate = true): void {
+/**
+ * Shows chunk `k` of answer `id`, revealed letter by letter unless `animate` is false, the view asks
+ * for whole chunks, or the animations setting is off. A tap on the text shows the rest of the chunk.
+ */
+export function showReponse(id: string, k: number, animate = true, view: AnswerView = {}): void {
   const n = boule.getNbLigneReponse(id);
   anal.setScreen('Reponse');
   if (n === 0) {
@@ -79,17 +96,19 @@ export function showReponse(id: string, k: number, animate = true): void {
   addCss('showReponse');
   const last = at === n - 1;
   const showButton = (): void => {
-    if (last) setActionsDialog(lg('btn_terminer'), () => finish());
-    else setActionsDialog(lg('btn_continuer'), () => showReponse(id, at + 1));
+    if (last) {
+      setActionsDialog(lg('btn_terminer'), () => finish(view));
+      addDynamicButton(lg('btn_partager'), () => shareReading(id))?.classList.add('share-reading');
+    } else setActionsDialog(lg('btn_continuer'), () => showReponse(id, at + 1, true, view));
     try { document.getElementById('dialogBtnOK')?.focus({ preventScroll: true }); } catch { /* focus is a nicety */ }
   };
-  superSetBack(at === 0 ? () => {} : () => showReponse(id, at - 1, false));
+  superSetBack(at === 0 ? (view.onClose ? () => finish(view) : () => {}) : () => showReponse(id, at - 1, false, view));
   boule.deleteInNonlu(id);
   showDialog(() => {
     fillDialog(boule.getLigneReponse(id, at));
     showDialogTxt();
   });
-  if (!animate) {
+  if (!animate || view.reveal === false || strg.getStorage('settingAnim') === '0') {
     showButton();
     announce();
     return;
@@ -97,11 +116,19 @@ export function showReponse(id: string, k: number, animate = true): void {
   const run = reveal.run;
   keepAwake();
   reveal.awake = true;
-  animateText(BLOCK_ID, REVEAL_MS, () => {
+  const revealed = (): void => {
     if (run !== reveal.run) return;
+    reveal.run++;
     reveal.awake = false;
     allowSleepAgain();
     showButton();
     announce();
+  };
+  animateText(BLOCK_ID, REVEAL_MS, revealed);
+  // The reader who does not want to wait taps the text: the chunk shows whole, the reveal stays the default.
+  document.getElementById(BLOCK_ID)?.addEventListener('click', () => {
+    if (run !== reveal.run || !isAnimating(BLOCK_ID)) return;
+    resetText(BLOCK_ID);
+    revealed();
   });
 }

@@ -1,5 +1,6 @@
 // The app controller: the launch, and the operations of the home, answer and intro screens.
 // Other features reach these through the screens port; this object is registered as it.
+import { showReadings } from './readings';
 import { config } from '../config/index';
 import { plat } from '../platform/index';
 import { lg } from '../lang/lang';
@@ -102,6 +103,7 @@ export const myapp = {
   showErrorOnline,
   showNoCredit,
   showRecup,
+  showReadings: (): void => { void showReadings(); },
   showReponse,
   startAnimIntro,
   stopAnimIntro,

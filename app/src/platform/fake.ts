@@ -189,7 +189,10 @@ export function createFakePlatform() {
       schedule: async () => {}, cancelAll: async () => {},
     },
     referrer: { get: async () => ctl.referrer },
-    share: { shareText: async (o) => { ctl.shares.push(o); return { completed: true }; } },
+    share: {
+      shareText: async (o) => { ctl.shares.push(o); return { completed: true }; },
+      shareImage: async (o) => { ctl.shares.push(o); return { completed: true }; },
+    },
     push: {
       setAppId: (id) => { ctl.push.appId = id; },
       requestPermission: async () => ctl.push.permission,

@@ -47,7 +47,7 @@ export const KINDS = {
   badge: { set: A, get: A, clear: A, hasPermission: A, requestPermission: A } satisfies CallKinds<P.BadgeService>,
   localNotifications: { on: S, schedule: A, cancelAll: A } satisfies CallKinds<P.LocalNotificationService>,
   referrer: { get: A } satisfies CallKinds<P.InstallReferrerService>,
-  share: { shareText: A } satisfies CallKinds<P.ShareService>,
+  share: { shareText: A, shareImage: A } satisfies CallKinds<P.ShareService>,
   push: {
     setAppId: S, requestPermission: A, onNotificationOpened: S, onNotificationReceived: S, getDeviceState: A,
     setSubscription: A, sendTags: A, deleteTags: A, login: A, logout: A,

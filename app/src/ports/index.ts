@@ -10,6 +10,8 @@ export interface OracleScreens {
   iniHome(): void;
   /** Brings back an answer that never reached the phone. */
   showRecup(): void;
+  /** "My readings": the past answers kept by the service. */
+  showReadings(): void;
   /** The intro page's pentacle animation. */
   startAnimIntro(): void;
   /** A push message's bonus: that many more on the premium counter. */

@@ -362,6 +362,11 @@ export function createPhone(env: PhoneEnv): Phone {
         note('share', { message: options?.message ?? '', completed: r.completed });
         return r;
       },
+      shareImage: async (options) => {
+        const r = await share.shareImage(options);
+        note('share', { message: options?.message ?? '', image: options?.filename ?? '', completed: r.completed });
+        return r;
+      },
     },
     analytics: recorder.analytics(),
     crashReports: recorder.crashReports(),

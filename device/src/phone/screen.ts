@@ -21,6 +21,7 @@ const STYLE = `
 .sheet { background: #f7f2fa; border-radius: 28px 28px 0 0; width: 100%; max-width: 480px; padding: 20px 20px 24px;
   box-sizing: border-box; box-shadow: 0 -2px 16px rgba(0,0,0,.25); max-height: 85%; overflow: auto; }
 .sheet h2 { margin: 0 0 4px; font-size: 20px; font-weight: 400; text-align: center; }
+.sheet .share-image { display: block; max-width: 60%; max-height: 180px; margin: 0 auto 10px; border-radius: 8px; }
 .sheet .sub { margin: 0 0 16px; font-size: 13px; color: #49454f; text-align: center; overflow-wrap: anywhere; }
 .sheet .item { display: flex; gap: 12px; align-items: center; width: 100%; padding: 10px 8px; border: 0;
   border-top: 1px solid #e0dbe4; background: none; text-align: left; font: inherit; color: inherit; cursor: pointer; }

@@ -13,7 +13,13 @@ export interface Shared {
   url?: string;
   /** Where it went; null when the sheet was dismissed. */
   target: ShareTarget | null;
+  /** A shared image, as the PNG data URL the app gave. */
+  image?: string;
+  filename?: string;
 }
+
+/** Far more than a reading's card; a bigger image is refused as the phone would refuse it. */
+const MAX_IMAGE_CHARS = 12 * 1024 * 1024;
 
 export class ShareSheet implements ShareService {
   private readonly shares: Shared[] = [];
@@ -25,12 +31,26 @@ export class ShareSheet implements ShareService {
     private readonly copy: (text: string) => Promise<void>,
   ) {}
 
-  async shareText(options: { message: string; subject?: string; url?: string }): Promise<{ completed: boolean }> {
+  shareText(options: { message: string; subject?: string; url?: string }): Promise<{ completed: boolean }> {
+    return this.share(options, null);
+  }
+
+  /** The sheet with an image: Messages and Mail take the file, Copy takes the text. */
+  shareImage(options: { message: string; subject?: string; url?: string; image: string; filename: string }): Promise<{ completed: boolean }> {
+    const image = String(options?.image ?? '');
+    if (!/^data:image\/png;base64,[A-Za-z0-9+/=]+$/.test(image)) return Promise.reject(new TypeError('the image is not a PNG data URL'));
+    if (image.length > MAX_IMAGE_CHARS) return Promise.reject(new RangeError('the image is too large to share'));
+    const filename = /^[\w.-]{1,64}\.png$/.test(String(options?.filename)) ? String(options.filename) : 'image.png';
+    return this.share(options, { image, filename });
+  }
+
+  private async share(options: { message: string; subject?: string; url?: string }, file: { image: string; filename: string } | null): Promise<{ completed: boolean }> {
     if (this.choose) throw new Error('the share sheet is already open');
     const message = String(options?.message ?? '');
     const entry: Shared = { at: Date.now(), message, target: null };
     if (options?.subject) entry.subject = String(options.subject);
     if (options?.url) entry.url = String(options.url);
+    if (file) Object.assign(entry, file);
     const target = await this.draw(entry);
     entry.target = target;
     this.shares.push(entry);
@@ -61,7 +81,15 @@ export class ShareSheet implements ShareService {
       const ui = s.sheet(() => this.choose?.(null));
       ui.sheet.classList.add('share-sheet');
       const preview = s.el('p', 'sub', entry.url ? `${entry.message} ${entry.url}` : entry.message);
-      ui.sheet.append(s.el('h2', '', 'Share'), preview);
+      ui.sheet.append(s.el('h2', '', 'Share'));
+      if (entry.image) {
+        const img = document.createElement('img');
+        img.className = 'share-image';
+        img.alt = entry.filename ?? '';
+        img.src = entry.image;
+        ui.sheet.append(img);
+      }
+      ui.sheet.append(preview);
       for (const t of SHARE_TARGETS) {
         const b = s.el('button', 'item target', t);
         b.type = 'button';
