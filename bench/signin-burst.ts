@@ -97,7 +97,8 @@ function rssMiB(pid: number): number {
 
 async function pageLoad(url: string, seconds: number) {
   const { default: autocannon } = await import('autocannon');
-  const r = await autocannon({ url: `${url}/app/`, connections: PAGE_CLIENTS, duration: seconds });
+  // A page that takes 5 s is as good as lost to its user: counted as a time-out.
+  const r = await autocannon({ url: `${url}/app/`, connections: PAGE_CLIENTS, duration: seconds, timeout: 5 });
   return { p99: r.latency.p99, p50: r.latency.p50, rps: r.requests.average, non2xx: r.non2xx, errors: r.errors + r.timeouts, total: r.requests.total };
 }
 
@@ -132,12 +133,16 @@ async function main(): Promise<void> {
     const answers = JSON.parse(await nextLine(attacker.lines)) as Record<string, number>;
 
     const row = (name: string, r: Awaited<ReturnType<typeof pageLoad>>) =>
-      console.log(`${name.padEnd(34)} p99 ${String(r.p99).padStart(5)} ms   p50 ${String(r.p50).padStart(4)} ms   ${r.rps.toFixed(0).padStart(6)} req/s   ${r.non2xx} non-2xx, ${r.errors} errors`);
+      console.log(`${name.padEnd(34)} p99 ${String(r.p99).padStart(5)} ms   p50 ${String(r.p50).padStart(4)} ms   ${r.rps.toFixed(0).padStart(6)} req/s   ${r.total} answered, ${r.non2xx} non-2xx, ${r.errors} errors`);
     console.log(`GET /app/ with ${PAGE_CLIENTS} clients, ${DURATION} s each; burst: waves of ${BURST} failing sign-ins at once, at the full password cost`);
     row('GET /app/ at rest', rest);
     row(`GET /app/ during ${BURST} sign-ins`, during);
-    const ratio = during.p99 / Math.max(rest.p99, 1);
-    console.log(`ratio p99 during / at rest: ${ratio.toFixed(2)}x   (goal: within 2x) ${ratio <= 2 ? 'met' : 'NOT met'}`);
+    // A page that never comes back has no latency to compare: that is the worst case, not a good one.
+    const starved = during.total === 0 || during.errors > 0;
+    const ratio = starved ? Infinity : during.p99 / Math.max(rest.p99, 1);
+    console.log(starved
+      ? `ratio p99 during / at rest: none (${during.total} pages answered, ${during.errors} errors or time-outs during the burst)   (goal: within 2x) NOT met`
+      : `ratio p99 during / at rest: ${ratio.toFixed(2)}x   (goal: within 2x) ${ratio <= 2 ? 'met' : 'NOT met'}`);
     console.log(`server memory: ${rssRest.toFixed(0)} MiB at rest, ${peak.toFixed(0)} MiB at peak of the burst`);
     const { waves, ...byStatus } = answers;
     console.log(`burst answers over ${waves} waves: ${Object.entries(byStatus).map(([k, v]) => `${v}x ${k}`).join(', ')} (400 = password checked, 429 = refused while the hashing queue was full)`);
