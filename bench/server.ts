@@ -3,8 +3,8 @@
 // Each server runs in its own process (this file started with "--target app|echo"), so the load
 // generator here does not share its event loop. The app is started as in production (server/src/main.ts,
 // logging at info to a file, its SQLite file with the durability it always has). Questions come from a
-// table of real-looking ones in several languages. Loopback only; each run lasts BENCH_DURATION s (10)
-// after a warm-up of 2 s.
+// table of real-looking ones in several languages. Loopback only; after a warm-up of 2 s, BENCH_ROUNDS
+// (3) rounds of BENCH_DURATION s (10) each, the app's and the echo's in turn; medians are judged.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -182,21 +182,35 @@ function startTarget(kind: 'app' | 'echo'): Promise<{ child: ChildProcess; targe
   });
 }
 
-async function measure(kind: 'app' | 'echo') {
-  const { child, target } = await startTarget(kind);
+/** Load rounds, the app's and the echo's taking turns, so a change in the machine's load hits both. */
+const ROUNDS = Math.min(Math.max(Number(process.env.BENCH_ROUNDS ?? 3), 1), 9);
+
+async function measure() {
+  const app = await startTarget('app');
+  const echo = await startTarget('echo');
   try {
-    await load(target, 2, 'warm-up'); // compiled code, caches, a database past its first pages
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const logBefore = statSync(logFile(kind)).size;
-    const r = await load(target, DURATION, 'measured');
-    const logBytes = statSync(logFile(kind)).size - logBefore;
-    return { ...r, durability: target.durability, logBytes };
+    // Compiled code, caches, a database past its first pages.
+    await load(app.target, 2, 'warm-up');
+    await load(echo.target, 2, 'warm-up');
+    const rounds: { app: Awaited<ReturnType<typeof load>>; echo: Awaited<ReturnType<typeof load>>; logBytes: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const logBefore = statSync(logFile('app')).size;
+      const a = await load(app.target, DURATION, 'measured');
+      const logBytes = statSync(logFile('app')).size - logBefore;
+      rounds.push({ app: a, echo: await load(echo.target, DURATION, 'measured'), logBytes });
+    }
+    return { rounds, durability: app.target.durability };
   } finally {
-    const gone = new Promise((resolve) => child.once('exit', resolve));
-    child.kill('SIGTERM');
-    await gone;
+    for (const { child } of [app, echo]) {
+      const gone = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await gone;
+    }
   }
 }
+
+const median = (xs: number[]): number => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
 
 async function main() {
   const targetArg = process.argv.indexOf('--target');
@@ -208,24 +222,30 @@ async function main() {
     return;
   }
   const languages = new Set(QUESTIONS.map((q) => q[1])).size;
-  console.log(`${CLIENTS} concurrent clients, ${DURATION} s each after a 2 s warm-up, loopback; ${QUESTIONS.length} different questions in ${languages} languages`);
-  const app = await measure('app');
-  const echo = await measure('echo');
+  console.log(`${CLIENTS} concurrent clients, ${ROUNDS} rounds of ${DURATION} s each after a 2 s warm-up, app and echo in turn, loopback; ${QUESTIONS.length} different questions in ${languages} languages`);
+  const { rounds, durability } = await measure();
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
-    console.log(`${name.padEnd(26)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
-  row('myOrbaline3 (composer)', app);
-  row('node:http JSON echo', echo);
-  console.log(`answered with success: ${app.answered} of ${app.total}${app.refusals ? ` (others: ${app.refusals})` : ''}; server log at info: ${(app.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
-  console.log(`store: SQLite file, ${app.durability}`);
-  const ratio = app.rps / echo.rps;
+    console.log(`  ${name.padEnd(24)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
+  rounds.forEach((r, i) => {
+    console.log(`round ${i + 1}: ratio ${(r.app.rps / r.echo.rps).toFixed(3)}`);
+    row('myOrbaline3 (composer)', r.app);
+    row('node:http JSON echo', r.echo);
+    console.log(`  answered with success: ${r.app.answered} of ${r.app.total}${r.app.refusals ? ` (others: ${r.app.refusals})` : ''}; server log at info: ${(r.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
+  });
+  console.log(`store: SQLite file, ${durability}`);
+  const ratio = median(rounds.map((r) => r.app.rps / r.echo.rps));
+  const p99 = median(rounds.map((r) => r.app.p99));
+  const p50 = median(rounds.map((r) => r.app.p50));
   const goal = (name: string, figure: string, target: string, met: boolean) =>
     console.log(`${name.padEnd(34)} ${figure.padStart(10)}   goal ${target.padEnd(10)} ${met ? 'met' : 'NOT met'}`);
+  console.log(`medians of ${ROUNDS} rounds:`);
   goal('throughput myOrbaline3 / echo', ratio.toFixed(3), '>= 0.5', ratio >= 0.5);
   goal('  first step', ratio.toFixed(3), '>= 0.25', ratio >= 0.25);
-  goal('myOrbaline3 p99', `${app.p99} ms`, '< 50 ms', app.p99 < 50);
-  const durable = /synchronous=(FULL|EXTRA)|synced to disk before every reply/.test(app.durability ?? '');
+  console.log(`${'myOrbaline3 p50'.padEnd(34)} ${`${p50} ms`.padStart(10)}`);
+  goal('myOrbaline3 p99', `${p99} ms`, '< 50 ms', p99 < 50);
+  const durable = /synchronous=(FULL|EXTRA)|synced to disk before every reply/.test(durability ?? '');
   goal('charges durable on power loss', durable ? 'yes' : 'no', 'yes', durable);
-  if (app.non2xx > 0 || app.errors > 0) process.exitCode = 1;
+  if (rounds.some((r) => r.app.non2xx > 0 || r.app.errors > 0)) process.exitCode = 1;
 }
 
 main().catch((e) => {
