@@ -24,7 +24,9 @@ test('a fresh phone opens the app, runs the start-up tasks and reaches the launc
 });
 
 test('with the ready event withheld, the bug report is offered at 120 s and its second button sends nothing', async ({ page, server }) => {
-  await page.clock.install();
+  // The clock stands still from the start, so a slow page load adds no real seconds to the watchdog's wait.
+  await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
+  await page.clock.pauseAt(new Date('2026-01-01T00:00:01Z'));
   const reports: string[] = [];
   page.on('request', (r) => { if (r.url().includes('/appcgu/error/send.php')) reports.push(r.url()); });
   await page.goto(server.url + '/?noready=1');
