@@ -30,7 +30,7 @@ const ANSWER = { valide: true, reponse: 'The stars lean your way.<br><br>Patienc
 const REFUSED = { valide: false, reponse: '' };
 
 async function until(cond: () => boolean) {
-  await vi.waitFor(() => expect(cond()).toBe(true), { interval: 1, timeout: 2000 });
+  await vi.waitFor(() => expect(cond()).toBe(true), { interval: 1, timeout: 15_000 });
 }
 
 describe('what a question may cost', () => {

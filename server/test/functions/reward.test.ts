@@ -100,7 +100,8 @@ describe('incplusun waiting for a late callback', () => {
   let t: TestApp;
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    t = await testApp({}, { rewardVerifyWaitMs: 2000 });
+    // The call's own time limit far off: the test moves fake time on while the store works for real.
+    t = await testApp({}, { rewardVerifyWaitMs: 2000, timeoutMs: 540_000 });
   });
   afterEach(async () => { vi.useRealTimers(); await t.app.close(); });
 
