@@ -17,12 +17,25 @@ function previewAsked(): boolean {
   }
 }
 
-/** Desktop preview: a Windows desktop, a build made for it, or a page opened with ?preview=1. */
+/** The phone's bridge is there (installed, or put on the page by the phone and not installed yet). */
+function bridgePresent(): boolean {
+  if (plat.hasBridge) return true;
+  try {
+    return typeof window !== 'undefined' && !!window.nativeBridge;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Desktop preview: a build made for it, a page opened with ?preview=1, or a Windows desktop with no
+ * phone bridge (a browser phone on a Windows computer is a phone, not the preview).
+ */
 export function isLocal(): boolean {
   if (stateEnv.previewOverride !== null) return stateEnv.previewOverride;
   if (config.force_preview || previewAsked()) return true;
   const p = typeof navigator !== 'undefined' ? navigator.platform : '';
-  return p === 'Win32' || p === 'Win64';
+  return (p === 'Win32' || p === 'Win64') && !bridgePresent();
 }
 
 /** True on an iPhone; read from the phone each time, false when it cannot tell. */

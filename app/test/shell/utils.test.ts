@@ -4,7 +4,7 @@ import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { config } from '../../src/config/index';
 import {
   callBack, checkConnection, clearHandlers, date_format, getStore, getUuid, nextDay, registerHandler, setPlatform,
-  setPreview, toast, uClick,
+  isLocal, setPreview, toast, uClick,
 } from '../../src/shell/ui/index';
 
 const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
@@ -70,6 +70,25 @@ describe('device tests', () => {
     setPreview(preview);
     setPlatform();
     expect(getStore()).toBe(expected);
+  });
+});
+
+describe('desktop preview', () => {
+  it.each([
+    ['Win32', true, false],
+    ['Win64', true, false],
+    ['Win32', false, true],
+    ['Linux x86_64', false, false],
+    ['MacIntel', false, false],
+  ] as const)('on %s with the phone bridge %s, the preview is %s', (platform, bridge, preview) => {
+    setPreview(null);
+    const spy = vi.spyOn(navigator, 'platform', 'get').mockReturnValue(platform);
+    installPlatform({ hasBridge: bridge });
+    try {
+      expect(isLocal()).toBe(preview);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
