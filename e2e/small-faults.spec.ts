@@ -2,7 +2,8 @@
 // notification row.
 import { test, expect } from './fixtures';
 import type { Frame } from '@playwright/test';
-import { appFrame, launched } from './helpers';
+import { appFrame, launched, makeReader, signInOnPhone } from './helpers';
+import { dictionaries } from './texts';
 
 type Phone = { back(): void; dialogs(): { title: string; message: string }[] };
 const phone = (app: Frame) => ({
@@ -22,4 +23,40 @@ test('on a Windows computer the browser phone is a phone: its language, its stor
   await phone(app).back();
   await expect.poll(() => phone(app).dialogs()).toEqual([expect.objectContaining({ title: expect.any(String) })]);
   await expect(app.locator('#intro')).toBeVisible();
+});
+
+test.describe('the notification row', () => {
+  const { en } = dictionaries(['en'] as const);
+
+  test('saving "Yes" on a phone that denies notifications says how to allow them, and the row tells the truth at once', async ({ page, server }) => {
+    const reader = await makeReader(server);
+    await page.goto(server.url + '/?notifications=deny');
+    await launched(await appFrame(page));
+    const app = await signInOnPhone(page, reader);
+    const line = app.locator('#param_notif_txt');
+    await app.locator('.BtnParams').first().click();
+    await expect(line).toHaveText(en.cmpt_men30);
+    await app.locator('#param_for_notif').click();
+    await app.locator('#notifoui').check();
+    await app.locator('#btn_config_notif').click();
+    await expect(app.locator('#dialog')).toContainText(en.notif_denied);
+    await expect(line).toHaveText(en.cmpt_men30);
+  });
+
+  test('with notifications allowed, the row shows each choice as soon as it is saved', async ({ page, server }) => {
+    const reader = await makeReader(server);
+    await page.goto(server.url + '/?notifications=allow');
+    await launched(await appFrame(page));
+    const app = await signInOnPhone(page, reader);
+    const line = app.locator('#param_notif_txt');
+    await app.locator('.BtnParams').first().click();
+    await expect(line).toHaveText(en.cmpt_men29);
+    for (const [choice, text] of [['#notifnon', en.cmpt_men30], ['#notifoui', en.cmpt_men29]] as const) {
+      await app.locator('#param_for_notif').click();
+      await app.locator(choice).check();
+      await app.locator('#btn_config_notif').click();
+      await expect(line).toHaveText(text);
+    }
+    await expect(app.locator('#dialog')).toBeHidden();
+  });
 });

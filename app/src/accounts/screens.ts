@@ -121,8 +121,15 @@ export function showConfigNotif(): void {
   if (no) no.checked = !allOk;
   on('btn_config_notif', () => {
     if (!auth.isOnline()) { auth.showErrorOnline(); return; }
-    try { notif.setNotif(!!yes?.checked); } catch (e) { debug('setNotif', errorText(e), 'red'); }
+    const choice = !!yes?.checked;
+    try { notif.setNotif(choice); } catch (e) { debug('setNotif', errorText(e), 'red'); }
     showParams();
+    // The row follows what the phone really does once the switch is read back.
+    void notif.afterSwitch().then((after) => {
+      const row = byId('param_notif_txt');
+      if (row) row.textContent = lg(notifOn() ? 'cmpt_men29' : 'cmpt_men30');
+      if (choice && after && !after.permission) user.alert(lg('notif_denied'));
+    }, (e: unknown) => debug('setNotif', errorText(e), 'red'));
   });
 }
 

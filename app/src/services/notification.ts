@@ -43,6 +43,14 @@ export const notif = {
     strg.setStorage('notifOk', choice ? '1' : '0');
     return oSignal.setNotif(choice);
   },
+
+  /**
+   * After `setNotif`: resolves once the push service's state has been read back, with whether the
+   * phone lets notifications through (null when the state could not be read).
+   */
+  afterSwitch(): Promise<{ delivering: boolean; permission: boolean } | null> {
+    return oSignal.lastSwitch.then((state) => (state ? { delivering: oSignal.isAllOk(), permission: state.hasPermission === true } : null));
+  },
 };
 
 export default notif;

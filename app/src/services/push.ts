@@ -42,20 +42,33 @@ export const oSignal = {
     for (const ms of PROFILE_AT_MS) setTimeout(() => oSignal.getProfil(), ms);
   },
 
-  /** Re-reads the subscription state; until the service answers, the device counts as not subscribed. */
-  getProfil(): void {
+  /**
+   * Re-reads the subscription state; until the service answers, the device counts as not subscribed.
+   * Resolves with the state read (null when it could not be read or a newer read replaced it).
+   */
+  getProfil(): Promise<PushDeviceState | null> {
     try {
       strg.iniJson('NOS_DeviceState', null);
-      if (!oSignal.isActive()) return;
+      if (!oSignal.isActive()) return Promise.resolve(null);
       strg.setStorage('NOS_isSubscribed', 0);
       strg.setStorage('NOS_isPushDisabled', 0);
       const seq = ++profilSeq;
-      plat.push.getDeviceState().then((state) => {
-        if (seq !== profilSeq) return;
+      return plat.push.getDeviceState().then((state) => {
+        if (seq !== profilSeq) return null;
         oSignal.keepState(state);
-      }, (e: unknown) => debug('OneSignal state', 'Err ' + String(e)));
-    } catch { /* ignored: the next refresh asks again */ }
+        return state;
+      }, (e: unknown) => {
+        debug('OneSignal state', 'Err ' + String(e));
+        return null;
+      });
+    } catch {
+      // The next refresh asks again.
+      return Promise.resolve(null);
+    }
   },
+
+  /** The state once the last switch of the settings has been applied and read back. */
+  lastSwitch: Promise.resolve(null) as Promise<PushDeviceState | null>,
 
   keepState(state: PushDeviceState): void {
     strg.setJson('NOS_DeviceState', state);
@@ -68,21 +81,33 @@ export const oSignal = {
   setNotif(choice: boolean): boolean {
     try {
       if (oSignal.isActive()) {
-        const done = plat.push.setSubscription(!!choice);
+        // Asking for push on a phone that denies it: ask the phone's permission again first.
+        const asked = choice ? oSignal.askPermissionIfDenied() : Promise.resolve();
+        const done = asked.then(() => plat.push.setSubscription(!!choice));
         // Readers see "not subscribed" at once; the state is read again once the service has switched.
-        oSignal.getProfil();
-        done.then(() => oSignal.getProfil(), (e: unknown) => {
+        void oSignal.getProfil();
+        oSignal.lastSwitch = done.then(() => oSignal.getProfil(), (e: unknown) => {
           debug('OneSignal switch', 'Err ' + String(e), 'red');
-          oSignal.getProfil();
+          return oSignal.getProfil();
         });
       } else {
         strg.setStorage('NOS_isSubscribed', 1);
         strg.setStorage('NOS_isPushDisabled', choice ? '0' : '1');
       }
     } catch {
-      oSignal.getProfil();
+      void oSignal.getProfil();
     }
     return choice;
+  },
+
+  askPermissionIfDenied(): Promise<void> {
+    return plat.push.getDeviceState().then((state) => {
+      if (state?.hasPermission) return;
+      return plat.push.requestPermission().then(
+        (granted) => debug('OneSignal permission', String(granted)),
+        (e: unknown) => debug('OneSignal permission', 'Err ' + String(e), 'red'),
+      );
+    }, () => undefined);
   },
 
   isSubscribed(): boolean {

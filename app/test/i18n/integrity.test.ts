@@ -32,8 +32,8 @@ function problemsOf(lang: string, dict: Dictionary): string[] {
 }
 
 describe('translation table', () => {
-  it('holds the 256 table keys plus the disposable-address message, the copied-link notice, the three service failure texts, four purchase outcomes, two reward waits, the privacy choices row, the account deletion and sign-in-again texts and the oracle\'s busy and refused-limit texts and the nine texts of "My readings" and sharing', () => {
-    expect(Object.keys(en)).toHaveLength(286);
+  it('holds the 256 table keys plus the disposable-address message, the copied-link notice, the three service failure texts, four purchase outcomes, two reward waits, the privacy choices row, the account deletion and sign-in-again texts and the oracle\'s busy and refused-limit texts the nine texts of "My readings" and sharing, and the app\'s own help texts', () => {
+    expect(Object.keys(en)).toHaveLength(298);
     expect(Object.keys(en).at(-1)).toBe('cmpt_user_45');
   });
 
@@ -48,7 +48,7 @@ describe('translation table', () => {
     expect(entry, `no dictionary for ${lang}`).toBeDefined();
     const dict = (await entry.load()).default;
     expect(problemsOf(lang, dict)).toEqual([]);
-    expect(Object.keys(dict)).toHaveLength(286);
+    expect(Object.keys(dict)).toHaveLength(298);
   });
 
   it('gives Polish three distinct credit forms', async () => {
