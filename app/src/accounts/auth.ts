@@ -50,6 +50,16 @@ const PREVIEW_ACCOUNT: AuthAccount = {
   displayName: null, photoUrl: null, providerId: 'google.com',
 };
 
+/**
+ * Whether Google's sign-in failed because the user backed out: status 12501 (SIGN_IN_CANCELLED) or
+ * 16 (CANCELED) on Android, -5 on iOS, or the service's "canceled" text when it gives no code.
+ */
+export function isSignInCancelled(e: unknown): boolean {
+  const code = e && typeof e === 'object' ? String((e as { code?: unknown }).code ?? '') : '';
+  if (['12501', '16', '-5', 'SIGN_IN_CANCELLED', 'CANCELED', 'canceled', 'cancelled'].includes(code)) return true;
+  return /\bcancel(l)?ed\b/i.test(errorText(e));
+}
+
 export const auth = {
   /** The signed-in account as last fetched; null when none is held. */
   user: null as AuthAccount | null,
@@ -178,7 +188,8 @@ export const auth = {
     }
   },
 
-  authenticateUserWithGoogle(onOk: () => void = nothing, onFail: Fail = logFailure('authenticateUserWithGoogle')): void {
+  /** `onCancel` runs instead of `onFail` when the user backs out of the account chooser. */
+  authenticateUserWithGoogle(onOk: () => void = nothing, onFail: Fail = logFailure('authenticateUserWithGoogle'), onCancel: () => void = nothing): void {
     if (!auth.isOnline()) {
       onFail(lg('cmpt_user_36'));
       auth.showErrorOnline();
@@ -193,6 +204,10 @@ export const auth = {
       plat.googleSignIn.getIdToken({ clientId: config.clientIdGoogle }).then((cred) => {
         plat.auth.signInWithGoogleIdToken(cred.idToken).then(() => onOk(), (e: unknown) => onFail(e));
       }, (e: unknown) => {
+        if (isSignInCancelled(e)) {
+          onCancel();
+          return;
+        }
         phoneAlert(errorText(e));
         onFail(e);
       });

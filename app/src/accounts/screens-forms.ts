@@ -4,7 +4,9 @@ import { lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal } from '../services/analytics';
 import { strg } from '../state/storage';
-import { byId, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick } from '../shell/ui/index';
+import {
+  byId, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick, withSupportCode,
+} from '../shell/ui/index';
 import { nothing, textOf } from '../state/values';
 import { ports } from '../ports/index';
 import { auth, serviceErrorText } from './auth';
@@ -179,7 +181,10 @@ export function withGoogle(_signUp: boolean): void {
       user.connect();
     }, () => showConnection());
   }, () => {
-    user.alert(lg('qor_error') + '<br><small>Error Google #jsCvA-7927</small>');
+    user.alert(withSupportCode(lg('qor_error'), '#jsCvA-7927'));
+  }, () => {
+    // Backing out of the account chooser is a choice, not a failure: nothing to say.
+    hideVoile();
   });
 }
 

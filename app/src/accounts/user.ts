@@ -8,7 +8,7 @@ import { lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { oSignal } from '../services/push';
 import { strg } from '../state/storage';
-import { errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile } from '../shell/ui/index';
+import { errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile, withSupportCode } from '../shell/ui/index';
 import { nothing, num, textOf } from '../state/values';
 import { ports } from '../ports/index';
 import type { Unsubscribe } from '../platform/index';
@@ -227,7 +227,7 @@ const core = {
         if (exists) { read(); return; }
         anal.setEventFirstTime('zuFirstConnection');
         user.createUser(() => user.connect(then), () => {
-          user.alert(lg('qor_error') + '<br><small>Code #jsCvA-7129</small>');
+          user.alert(withSupportCode(lg('qor_error'), '#jsCvA-7129'));
           user.disconnect();
         });
       }, failed);
@@ -271,15 +271,25 @@ const core = {
     auth.showErrorOnline();
   },
 
-  /** A red message at the end of the form, gone after 4 s; several stack. */
+  /**
+   * The messages stack at the top of the form, where they are brought into view and read out, not
+   * under the buttons below the fold.
+   */
   displayError(formId: string, message: string): void {
     const form = document.getElementById(formId);
     if (!form) return;
+    let list = form.querySelector<HTMLElement>(':scope > .form_messages');
+    if (!list) {
+      list = document.createElement('div');
+      list.className = 'form_messages';
+      form.prepend(list);
+    }
     const box = document.createElement('div');
     box.className = 'error-message';
     box.setAttribute('role', 'alert');
     box.textContent = String(message ?? '');
-    form.appendChild(box);
+    list.appendChild(box);
+    try { list.scrollIntoView?.({ block: 'nearest' }); } catch { /* nothing to scroll */ }
     setTimeout(() => box.remove(), MESSAGE_MS);
   },
 };

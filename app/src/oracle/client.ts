@@ -7,7 +7,7 @@ import { applang, lg } from '../lang/lang';
 import type { TranslationKey } from '../data/i18n/en';
 import { anal, sendErreur } from '../services/analytics';
 import { strg } from '../state/storage';
-import { allowSleepAgain, escapeHtml, getUuid, keepAwake } from '../shell/ui/index';
+import { allowSleepAgain, escapeHtml, getUuid, keepAwake, withSupportCode } from '../shell/ui/index';
 import { asText, debug } from '../state/debug';
 import { ports } from '../ports/index';
 import { adjustTexts, splitText } from './chunks';
@@ -186,7 +186,8 @@ export const boule = {
       boule.currentSetTimeOutRequest = setTimeout(() => boule.cancelRequest(id), boule.delaiInSecondBeforeCancel * 1000);
     } catch (e) {
       boule.cancelRequest(id);
-      (onError ?? failLog)('An error occurred with code #JS-0176 / Error System JS / ' + asText(e));
+      debug('boule', 'JS-0176 ' + asText(e), 'red');
+      (onError ?? failLog)(withSupportCode(lg('boule_3'), '#JS-0176'));
     }
   },
 
@@ -213,7 +214,7 @@ export const boule = {
       chunks = adjustTexts(data.reponse, LIMIT);
     } catch {
       sendErreur(' Erreur CODE BL-057 : problème avec adjustTexts (' + id + ')');
-      (onError ?? failLog)(lg('qor_error') + ' / CODE BL-057 ');
+      (onError ?? failLog)(withSupportCode(lg('qor_error'), 'BL-057'));
       return;
     }
     data.reponse = chunks;
@@ -241,8 +242,8 @@ export const boule = {
     const text = (JSON.stringify(err) ?? '') + ' ' + asText(err);
     let message: string;
     if (isNotVerified(err)) message = lg('cmpt_user_35');
-    else if (text.includes('DEADLINE')) message = credit > 1 ? lg('boule_1') + '<br/><br/>#JS-0102' : lg('boule_2') + '<br/><br/>#JS-0103';
-    else message = lg('boule_3') + '<br/><br/>#JS-0101';
+    else if (text.includes('DEADLINE')) message = credit > 1 ? withSupportCode(lg('boule_1'), '#JS-0102') : withSupportCode(lg('boule_2'), '#JS-0103');
+    else message = withSupportCode(lg('boule_3'), '#JS-0101');
     (onError ?? failLog)(message);
   },
 

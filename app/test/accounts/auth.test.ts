@@ -129,13 +129,28 @@ describe('other account actions', () => {
     expect([then.mock.calls.length, auth.user]).toEqual([1, null]);
   });
 
-  it('a cancelled Google chooser shows its text and fails', async () => {
-    fake.ctl.googleToken = new Error('The user canceled the sign-in flow.');
+  it.each([
+    ['the chooser\'s own text', new Error('The user canceled the sign-in flow.')],
+    ['status 12501', Object.assign(new Error('12501: '), { code: '12501' })],
+    ['status 16', Object.assign(new Error('16: Cancelled by user.'), { code: 16 })],
+  ])('a cancelled Google chooser (%s) shows nothing and is no failure', async (_n, cancel) => {
+    fake.ctl.googleToken = cancel;
     const fail = vi.fn();
-    auth.authenticateUserWithGoogle(() => {}, fail);
+    const cancelled = vi.fn();
+    auth.authenticateUserWithGoogle(() => {}, fail, cancelled);
     await flush();
-    expect(fake.ctl.alerts.map((a) => a.message)).toEqual(['The user canceled the sign-in flow.']);
-    expect(fail).toHaveBeenCalledOnce();
+    expect(fake.ctl.alerts).toEqual([]);
+    expect([fail.mock.calls.length, cancelled.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('a Google chooser that fails otherwise shows its text and fails', async () => {
+    fake.ctl.googleToken = Object.assign(new Error('Network error'), { code: '7' });
+    const fail = vi.fn();
+    const cancelled = vi.fn();
+    auth.authenticateUserWithGoogle(() => {}, fail, cancelled);
+    await flush();
+    expect(fake.ctl.alerts.map((a) => a.message)).toEqual(['Network error']);
+    expect([fail.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('the state listener tells sign-in and sign-out apart, and can be removed', async () => {

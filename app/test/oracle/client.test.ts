@@ -69,7 +69,10 @@ describe('oracle request client', () => {
     expect(h.ok).not.toHaveBeenCalled();
     expect(h.invalid.mock.calls.length).toBe(exp.handler === 'invalid' ? 1 : 0);
     expect(h.error.mock.calls.length).toBe(exp.handler === 'error' ? 1 : 0);
-    if (exp.handler === 'error') expect(h.error.mock.calls[0][0]).toBe('An unexpected error occurred. We apologize for any inconvenience. / CODE BL-057 ');
+    if (exp.handler === 'error') {
+      expect(h.error.mock.calls[0][0]).toBe('An unexpected error occurred. We apologize for any inconvenience.'
+        + '<br/><small class="support_code">If this keeps happening, write to us from the settings and give this code: BL-057</small>');
+    }
     expect(nonlus().includes(id)).toBe(exp.unread);
     expect(errors.some((e) => e.includes(exp.report ?? '\u0000'))).toBe(exp.report !== null);
     expect(u.spent.length > 0).toBe(exp.spent);
@@ -78,11 +81,13 @@ describe('oracle request client', () => {
 
   it.each([
     ['a time-out, credit 1', { status: 'DEADLINE_EXCEEDED', message: 'DEADLINE_EXCEEDED' }, 1,
-      "Your question couldn't be processed due to the complexity of the request. Please try again in a few moments or request a simpler answer.<br/><br/>#JS-0103"],
+      "Your question couldn't be processed due to the complexity of the request. Please try again in a few moments or request a simpler answer.<br/><small class=\"support_code\">If this keeps happening, write to us from the settings and give this code: #JS-0103</small>"],
     ['a time-out, credit 2', { status: 'DEADLINE_EXCEEDED', message: 'DEADLINE_EXCEEDED' }, 2,
-      'Due to an exceptionally high demand, your question could not be answered. Please try again in a few moments.<br/><br/>#JS-0102'],
+      'Due to an exceptionally high demand, your question could not be answered. Please try again in a few moments.'
+      + '<br/><small class="support_code">If this keeps happening, write to us from the settings and give this code: #JS-0102</small>'],
     ['any other failure', { status: 'UNAVAILABLE', message: 'no answer' }, 1,
-      'Due to a technical or network problem, your question could not be answered. Please try again.<br/><br/>#JS-0101'],
+      'Due to a technical or network problem, your question could not be answered. Please try again.'
+      + '<br/><small class="support_code">If this keeps happening, write to us from the settings and give this code: #JS-0101</small>'],
   ])('a call failure: %s', async (_n, failure, credit, text) => {
     const { h, id } = await ask(() => { throw failure; }, credit);
     expect(h.error).toHaveBeenCalledWith(text);
@@ -139,11 +144,13 @@ describe('oracle request client', () => {
     expect(dialogText()).toBe('Please wait');
   });
 
-  it('a thrown failure while sending is reported to the caller with its text', () => {
+  it('a thrown failure while sending tells the caller what to do, with its code small; its text goes to the log', () => {
     const h = handlers();
     fake.platform.functions.call = () => { throw new Error('boom'); };
     boule.sendRequest('Will I travel soon?', 1, 1, h.ok, h.invalid, h.error);
-    expect(h.error).toHaveBeenCalledWith('An error occurred with code #JS-0176 / Error System JS / boom');
+    expect(h.error).toHaveBeenCalledWith('Due to a technical or network problem, your question could not be answered. Please try again.'
+      + '<br/><small class="support_code">If this keeps happening, write to us from the settings and give this code: #JS-0176</small>');
+    expect(document.getElementById('myDebug')?.textContent ?? fake.ctl.crashes.map((c) => c.message).join()).toContain('boom');
     expect(boule.currentId).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 // Text helpers: spinning "{a|b}" groups, the typewriter reveal, markup stripping.
+import { lg } from '../../lang/lang';
 
 import { textOf } from '../../state/values';
 /** One element of the list, drawn uniformly. */
@@ -150,4 +151,12 @@ export function errorText(e: unknown): string {
 /** Outside text made safe to place inside markup (a dialog's text, a chunk of an answer). */
 export function escapeHtml(text: string): string {
   return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+/**
+ * A message with a support code: the message says what went wrong and what to do; the code follows
+ * small, for support, with a line saying how to use it.
+ */
+export function withSupportCode(message: string, code: string): string {
+  return message + '<br/><small class="support_code">' + escapeHtml(lg('err_support', { code })) + '</small>';
 }
