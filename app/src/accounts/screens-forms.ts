@@ -5,7 +5,7 @@ import type { TranslationKey } from '../data/i18n/en';
 import { anal } from '../services/analytics';
 import { strg } from '../state/storage';
 import {
-  byId, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick, withSupportCode,
+  byId, clearStaleSuperBack, escapeHtml, hideVoile, pageCss, popCss, setBack, showVoile, uClick, withSupportCode,
 } from '../shell/ui/index';
 import { nothing, textOf } from '../state/values';
 import { ports } from '../ports/index';
@@ -44,6 +44,7 @@ export function showIntro(): void {
   popCss(null);
   pageCss('intro');
   hideVoile();
+  clearStaleSuperBack();
   anal.setScreen('intro');
   setBack(null);
   on('intro_inscrire', () => { setBack(() => showIntro()); showFormulaire(); });

@@ -8,7 +8,7 @@ import { bank } from '../state/bank';
 import {
   addDynamicButton, allowSleepAgain, checkConnection, hideDialog, hideVoile, pageCss, popCss, setActionsDialog,
   setBack, setDialogTxt, showDialog, showDialogTxt, showMessageDialog, showVoile, showWaitDialog, stripHTMLTags,
-  strlen, uClick, byId,
+  strlen, uClick, byId, clearStaleSuperBack, setDialogBack,
 } from '../shell/ui/index';
 import { boule, type AnswerRecord } from './client';
 import { ports } from '../ports/index';
@@ -114,6 +114,7 @@ export function showHome(_launch?: boolean): void {
   iniEcouteurHome();
   anal.setScreen('Accueil');
   setBack(null);
+  clearStaleSuperBack();
 }
 
 export function openZone(id: string): void {
@@ -268,13 +269,15 @@ export function showNoCredit(): void {
         anal.setEventFirstTime('user_end_win_and_click');
       });
     }
+    const cancel = (): void => {
+      if (ads) ports.otherApps.showWinOtherApps();
+      else hideDialog();
+    };
     setActionsDialog(lg('nyrv_04'), () => {
       openShop();
       hideDialog();
-    }, () => {
-      if (ads) ports.otherApps.showWinOtherApps();
-      else hideDialog();
-    });
+    }, cancel);
+    setDialogBack(cancel);
   });
 }
 

@@ -6,7 +6,8 @@ import { applang } from '../../src/lang/lang';
 import en from '../../src/data/i18n/en';
 import {
   backKey, ensureScreens, getWinCss, hideVoile, onBackKeyDown, registerBackKey, resetShellHooks, setBack, setBackBefore,
-  setPreview, setShellHooks, showDialog, showVoile, superSetBack,
+  setPreview, setShellHooks, showDialog, showVoile, superSetBack, showMessageDialog, swallowBack, clearStaleSuperBack,
+  dialogState, setActionsDialog, setDialogBack, hideDialog,
 } from '../../src/shell/ui/index';
 
 const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
@@ -40,6 +41,53 @@ describe('back key', () => {
     superSetBack(null);
     onBackKeyDown();
     expect([pop.mock.calls.length, screen.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('closes a message dialog as its OK would, before any pop or screen handler', () => {
+    const screen = vi.fn();
+    const pop = vi.fn();
+    const then = vi.fn();
+    setBack(screen);
+    superSetBack(pop);
+    showMessageDialog('Saved', 'OK', then);
+    onBackKeyDown();
+    expect([then.mock.calls.length, dialogState.isDialogActive, pop.mock.calls.length, screen.mock.calls.length]).toEqual([1, false, 0, 0]);
+    onBackKeyDown();
+    expect([pop.mock.calls.length, screen.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('runs the Cancel a dialog gives the back key, and leaves other dialogs to the handlers', () => {
+    const cancel = vi.fn(() => hideDialog());
+    const pop = vi.fn();
+    superSetBack(pop);
+    showDialog(() => { setActionsDialog('Buy', () => {}, cancel); setDialogBack(cancel); });
+    onBackKeyDown();
+    expect([cancel.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
+    // A dialog of its own kind (the answer display) keeps the handlers' way.
+    showDialog(() => setActionsDialog('Next', () => {}));
+    onBackKeyDown();
+    expect([cancel.mock.calls.length, pop.mock.calls.length, dialogState.isDialogActive]).toEqual([1, 1, true]);
+  });
+
+  it('stays swallowed while a purchase or reward is checked, even over a message', () => {
+    const then = vi.fn();
+    superSetBack(swallowBack);
+    showMessageDialog('Checking', 'OK', then);
+    onBackKeyDown();
+    expect([then.mock.calls.length, dialogState.isDialogActive]).toEqual([0, true]);
+    clearStaleSuperBack();
+    expect(backKey.SUPEROBK).toBe(swallowBack);
+  });
+
+  it('home and intro drop a "do nothing" left by an account message', () => {
+    const screen = vi.fn();
+    superSetBack(() => {});
+    setBack(screen);
+    onBackKeyDown();
+    expect(screen).not.toHaveBeenCalled();
+    clearStaleSuperBack();
+    onBackKeyDown();
+    expect(screen).toHaveBeenCalledOnce();
   });
 
   it('asks whether to quit when no handler is set, and quits on the first button', async () => {

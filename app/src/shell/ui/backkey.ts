@@ -6,6 +6,7 @@ import { isLocal } from './env';
 import { shellHooks } from './hooks';
 import { adaptScreen } from './screen';
 import { veilState } from './veil';
+import { dialogState } from './dialog';
 import { winCss } from './layers';
 
 export type BackHandler = ((ev?: Event) => void) | null | undefined;
@@ -39,6 +40,14 @@ export function superSetBackBefore(): void {
 /** A handler that swallows the key (while a purchase or a reward is being checked). */
 export const swallowBack: BackHandler = () => {};
 
+/**
+ * Home and intro start afresh: an overriding action left by an earlier message goes, except the one
+ * that keeps the key away from a purchase or reward being checked.
+ */
+export function clearStaleSuperBack(): void {
+  if (backKey.SUPEROBK !== swallowBack && backKey.SUPEROBK !== null) superSetBack(null);
+}
+
 export function confirmExitApp(button: number): void {
   if (button !== 1) return;
   try {
@@ -66,6 +75,14 @@ export function onBackKeyDown(ev?: Event): void {
   try { ev?.preventDefault(); } catch { /* the default action may not be stoppable */ }
   if (veilState.isVoileActive) return;
   shellHooks.setEvent('BackKey', { screen: shellHooks.currentScreen() });
+  // While a purchase or a reward is being checked nothing may interrupt it.
+  if (backKey.SUPEROBK === swallowBack) return;
+  // One of the app's own message dialogs closes first, as its button would.
+  if (dialogState.isDialogActive && dialogState.backAction) {
+    dialogState.backAction();
+    adaptScreen();
+    return;
+  }
   if (typeof backKey.SUPEROBK === 'function') {
     backKey.SUPEROBK(ev);
     adaptScreen();

@@ -7,7 +7,14 @@ export type DialogAction = (button: HTMLElement) => void;
 
 export const dialogState = {
   isDialogActive: false,
+  /** What the back key does while this dialog is up (its Cancel or OK), or null when it is not one of ours. */
+  backAction: null as (() => void) | null,
 };
+
+/** The back key closes the dialog now shown the way `action` does (its Cancel or OK). */
+export function setDialogBack(action: (() => void) | null): void {
+  dialogState.backAction = action;
+}
 
 const el = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -56,6 +63,7 @@ export function showDialog(fill?: () => void): void {
     d.style.opacity = '1';
   }
   dialogState.isDialogActive = true;
+  dialogState.backAction = null;
   hideDialogAll();
   fill?.();
   setHideInDialog('0');
@@ -66,6 +74,7 @@ export function showDialog(fill?: () => void): void {
 
 export function hideDialog(): void {
   dialogState.isDialogActive = false;
+  dialogState.backAction = null;
   const d = el('dialog');
   if (d) {
     d.style.opacity = '1';
@@ -131,10 +140,12 @@ export function showMessageDialog(markup: string, okLabel = 'OK', then?: () => v
   showDialog(() => {
     setDialogTxt(markup);
     showDialogTxt();
-    setActionsDialog(okLabel, () => {
+    const ok = (): void => {
       hideDialog();
       then?.();
-    });
+    };
+    setActionsDialog(okLabel, ok);
+    setDialogBack(ok);
   });
 }
 
