@@ -3,7 +3,7 @@ import { lg } from '../lang/lang';
 import { anal, sendErreur } from '../services/analytics';
 import {
   addCss, addDynamicButton, allowSleepAgain, animateText, hideDialog, isAnimating, keepAwake, remCss, resetText,
-  setActionsDialog, showDialog, showDialogTxt, showMessageDialog, superSetBack,
+  setActionsDialog, showDialog, showDialogTxt, showMessageDialog, superSetBack, withSupportCode,
 } from '../shell/ui/index';
 import { strg } from '../state/storage';
 import { shareReading } from './share';
@@ -88,7 +88,7 @@ export function showReponse(id: string, k: number, animate = true, view: AnswerV
   anal.setScreen('Reponse');
   if (n === 0) {
     sendErreur(' myapp showReponse QORLG-570 : (' + id + ')');
-    showMessageDialog(lg('qor_error') + ' / CODE QORLG-570', 'OK');
+    showMessageDialog(withSupportCode(lg('qor_error'), 'QORLG-570'), 'OK');
     return;
   }
   const at = Math.min(Math.max(0, Math.trunc(Number(k)) || 0), n - 1);

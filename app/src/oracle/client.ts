@@ -36,6 +36,7 @@ type Timer = ReturnType<typeof setTimeout>;
 type OnSuccess = (answer: AnswerRecord) => void;
 type OnInvalid = (response: unknown) => void;
 type OnError = (text: string) => void;
+type OnNoCredit = () => void;
 
 /** Outcome of one retrieval request: an answer, a definite "none", or no usable reply. */
 type RecupOutcome = { kind: 'answer'; record: RecupRecord } | { kind: 'none' } | { kind: 'failed' };
@@ -159,7 +160,11 @@ export const boule = {
 
   // ---- sending ----
 
-  sendRequest(question: string, credit: number, type: number, onSuccess?: OnSuccess, onInvalid?: OnInvalid, onError?: OnError): void {
+  /** `onNoCredit` runs when the service finds no credit left (the local count was behind). */
+  sendRequest(
+    question: string, credit: number, type: number, onSuccess?: OnSuccess, onInvalid?: OnInvalid, onError?: OnError,
+    onNoCredit?: OnNoCredit,
+  ): void {
     const id = boule.getToken();
     boule.currentQuestion = question;
     boule.currentId = id;
@@ -180,7 +185,7 @@ export const boule = {
       // The call may outlive our own cancel, which decides when the user stops waiting.
       const timeoutMs = (boule.delaiInSecondBeforeCancel + 60) * 1000;
       plat.functions.call<unknown>('myOrbaline3', args, { timeoutMs }).then(
-        (res) => boule.onResult(id, credit, res, onSuccess, onInvalid, onError),
+        (res) => boule.onResult(id, credit, res, onSuccess, onInvalid, onError, onNoCredit),
         (err: unknown) => boule.onCallFailure(id, credit, err, onError),
       );
       boule.currentSetTimeOutRequest = setTimeout(() => boule.cancelRequest(id), boule.delaiInSecondBeforeCancel * 1000);
@@ -191,19 +196,25 @@ export const boule = {
     }
   },
 
-  onResult(id: string, credit: number, res: unknown, onSuccess?: OnSuccess, onInvalid?: OnInvalid, onError?: OnError): void {
+  onResult(
+    id: string, credit: number, res: unknown, onSuccess?: OnSuccess, onInvalid?: OnInvalid, onError?: OnError,
+    onNoCredit?: OnNoCredit,
+  ): void {
     const result = (res ?? {}) as { id?: unknown; success?: unknown; response?: unknown };
     // Cancelled or replaced: the id stays unread, so the answer can be retrieved later.
     if (result.id !== boule.currentId || result.id !== id) return;
     boule.cancelRequest(id);
     if (result.success !== true) {
+      // The service answered without charging: nothing to retrieve, and its count is the one to show.
       boule.deleteInNonlu(id);
-      sendErreur(' Erreur CODE BL-417 : (' + id + ')');
+      ports.account.simpleRefreshDataFirestore();
+      const code = (result.response as { code?: unknown } | null)?.code;
+      if (code === 'no-credit' && onNoCredit) { onNoCredit(); return; }
       // Refusals that say why get their own words: another question still being written, or too many
       // refused questions this hour.
-      const code = (result.response as { code?: unknown } | null)?.code;
       if (code === 'busy') { (onError ?? failLog)(lg('qor_busy')); return; }
       if (code === 'too-many-refused') { (onError ?? failLog)(lg('qor_refused_limit')); return; }
+      sendErreur(' Erreur CODE BL-417 : (' + id + ')');
       (onInvalid ?? failLog)(result.response);
       return;
     }
@@ -239,6 +250,8 @@ export const boule = {
     // A failure of a request the user no longer waits for must not cover the current one.
     if (id !== boule.currentId) return;
     boule.cancelRequest(id);
+    // The service may have answered and charged before the reply was lost: show its count.
+    ports.account.simpleRefreshDataFirestore();
     const text = (JSON.stringify(err) ?? '') + ' ' + asText(err);
     let message: string;
     if (isNotVerified(err)) message = lg('cmpt_user_35');
@@ -278,12 +291,13 @@ export const boule = {
   /**
    * Asks the retrieval endpoint for each unread id in turn and stores the first answer found, with
    * the question in front. Ids the endpoint says it has no answer for are forgotten; ids it could not
-   * be asked about stay for a later try. Calls `done` with the id, or false.
+   * be asked about stay for a later try. Calls `done` with the id, or false. `except` is left alone
+   * (the question still being answered).
    */
-  verifNonLu(done?: (id: string | false) => void): Promise<string | false> {
+  verifNonLu(done?: (id: string | false) => void, except: string | null = null): Promise<string | false> {
     let ids: string[];
     try {
-      ids = Object.keys(boule.getNonlus());
+      ids = Object.keys(boule.getNonlus()).filter((id) => id !== except);
     } catch (e) {
       console.log('verifNonLu', e);
       done?.(false);

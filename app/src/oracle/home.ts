@@ -8,13 +8,14 @@ import { bank } from '../state/bank';
 import {
   addDynamicButton, allowSleepAgain, checkConnection, hideDialog, hideVoile, pageCss, popCss, setActionsDialog,
   setBack, setDialogTxt, showDialog, showDialogTxt, showMessageDialog, showVoile, showWaitDialog, stripHTMLTags,
-  strlen, uClick, byId, clearStaleSuperBack, setDialogBack,
+  strlen, uClick, byId, clearStaleSuperBack, setDialogBack, dialogState, veilState, escapeHtml, getPageCss,
 } from '../shell/ui/index';
 import { boule, type AnswerRecord } from './client';
 import { ports } from '../ports/index';
 import { installerPentacle } from './intro';
 import { showReponse } from './answer';
 import { ui } from './state';
+import { crisisLines } from '../data/crisis-lines';
 
 export interface Zone {
   theme: 1 | 2 | 3;
@@ -115,6 +116,7 @@ export function showHome(_launch?: boolean): void {
   anal.setScreen('Accueil');
   setBack(null);
   clearStaleSuperBack();
+  bringBackUnread();
 }
 
 export function openZone(id: string): void {
@@ -304,12 +306,51 @@ export function EnvoiQuestion(text: string | null | undefined, theme: number | s
   anal.setEvent('zu_sendRequest', {});
   boule.sendRequest(clean, 1, t, (answer: AnswerRecord) => {
     showReponse(answer.id, 0);
-  }, () => {
+  }, (response: unknown) => {
     anal.setEvent('zu_incapable', {});
-    myAlert(lg('qor_14'));
+    myAlert(isSelfHarmRefusal(response) ? selfHarmHelp() : lg('qor_14'));
   }, (message: string) => {
     dispatchErreurReponse(message);
-  });
+  }, () => showNoCredit());
+}
+
+/** The oracle's refusal of a question about hurting oneself. */
+function isSelfHarmRefusal(response: unknown): boolean {
+  const data = (response as { data?: { motif?: unknown } } | null)?.data;
+  return data?.motif === 'self-harm';
+}
+
+/** A kind refusal, with the national line of the user's country when one is known. */
+export function selfHarmHelp(): string {
+  const lines = crisisLines(anal.getRefPys());
+  const help = lines.length
+    ? lines.map((l) => lg('selfharm_line', { name: escapeHtml(l.name), number: '<b>' + escapeHtml(l.number) + '</b>' })).join('<br/>')
+    : lg('selfharm_none');
+  return lg('selfharm_1') + '<br/><br/>' + help;
+}
+
+let bringingBack = false;
+
+/**
+ * An answer the service kept but the phone never showed comes back by itself when home shows,
+ * with a line saying so; the question still being answered is left alone. Only shown while the
+ * person is still on the closed home screen with nothing else open.
+ */
+export function bringBackUnread(): void {
+  if (bringingBack || !checkConnection()) return;
+  const waiting = Object.keys(boule.getNonlus()).filter((id) => id !== boule.currentId);
+  if (waiting.length === 0) return;
+  bringingBack = true;
+  void boule.verifNonLu((id) => {
+    bringingBack = false;
+    if (id === false) return;
+    if (getPageCss() !== 'home' || ui.idopen !== null || dialogState.isDialogActive || veilState.isVoileActive) return;
+    const chunks = boule.getReponse(id).slice();
+    if (chunks.length === 0) return;
+    chunks[0] = '<i>' + lg('recup_auto') + '</i><br/><br/>' + chunks[0];
+    boule.setReponse(id, chunks);
+    showReponse(id, 0);
+  }, boule.currentId);
 }
 
 /** Brings back an answer that never reached the phone (from the account panel). */

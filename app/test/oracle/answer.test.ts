@@ -95,7 +95,9 @@ describe('answer display', () => {
 
   it('an id without chunks gives the QORLG-570 message', () => {
     myapp.showReponse('z'.repeat(32), 0);
-    expect($('dialogTxt').textContent).toBe('An unexpected error occurred. We apologize for any inconvenience. / CODE QORLG-570');
+    expect($('dialogTxt').textContent).toBe('An unexpected error occurred. We apologize for any inconvenience.'
+      + 'If this keeps happening, write to us from the settings and give this code: QORLG-570');
+    expect($('dialogTxt').querySelector('small.support_code')?.textContent).toContain('QORLG-570');
     expect(button()).toBe('OK');
     expect(errors).toEqual([' myapp showReponse QORLG-570 : (' + 'z'.repeat(32) + ')']);
   });

@@ -80,6 +80,31 @@ describe('oracle request client', () => {
   });
 
   it.each([
+    ['no-credit', 'noCredit', null],
+    ['busy', 'error', 'Your previous question is still being answered. Please wait a moment and try again.'],
+    ['too-many-refused', 'error', 'Too many of your questions could not be answered this hour. Please try again later.'],
+  ] as const)('a "%s" reply is taken for what it is, forgets the id and re-reads the credits', async (code, handler, text) => {
+    const h = { ...handlers(), noCredit: vi.fn() };
+    fake.ctl.functions.myOrbaline3 = echo((id) => ({ id, success: false, response: { code, message: 'x' } }));
+    boule.sendRequest('Will I travel soon?', 1, 2, h.ok, h.invalid, h.error, h.noCredit);
+    const id = boule.currentId!;
+    await flush();
+    expect([h.invalid.mock.calls.length, h.noCredit.mock.calls.length, h.error.mock.calls.length])
+      .toEqual([0, handler === 'noCredit' ? 1 : 0, handler === 'error' ? 1 : 0]);
+    if (text) expect(h.error).toHaveBeenCalledWith(text);
+    expect(nonlus().includes(id)).toBe(false);
+    expect(u.refreshed).toBe(1);
+    expect(u.spent).toEqual([]);
+  });
+
+  it('a call that fails after the service may have charged re-reads the credits and keeps the id for retrieval', async () => {
+    const { h, id } = await ask(() => { throw { status: 'UNAVAILABLE', message: 'lost on the way back' }; });
+    expect(h.error).toHaveBeenCalledOnce();
+    expect(u.refreshed).toBe(1);
+    expect(nonlus()).toEqual([id]);
+  });
+
+  it.each([
     ['a time-out, credit 1', { status: 'DEADLINE_EXCEEDED', message: 'DEADLINE_EXCEEDED' }, 1,
       "Your question couldn't be processed due to the complexity of the request. Please try again in a few moments or request a simpler answer.<br/><small class=\"support_code\">If this keeps happening, write to us from the settings and give this code: #JS-0103</small>"],
     ['a time-out, credit 2', { status: 'DEADLINE_EXCEEDED', message: 'DEADLINE_EXCEEDED' }, 2,
