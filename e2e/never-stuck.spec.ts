@@ -3,7 +3,7 @@
 // offline start stays signed in and finishes its work when the network comes back.
 import { test, expect } from './fixtures';
 import type { Frame, Page } from '@playwright/test';
-import { api, appFrame, launched, makeReader, openZone, signInOnPhone } from './helpers';
+import { admin, api, appFrame, launched, makeReader, openZone, relaunch, signInOnPhone } from './helpers';
 import { dictionaries } from './texts';
 
 const { en } = dictionaries(['en'] as const);
@@ -77,4 +77,46 @@ test.describe('the back key', () => {
     await back(app);
     await expect(app.locator('#zonePasse')).not.toHaveClass(/formopen/);
   });
+});
+
+test.describe('offline start', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const lang of ['en', 'fr', 'ja', 'ar'] as const) {
+    test(`a signed-in user opening the app offline stays signed in, sees home with the offline note, and the app catches up when the network is back (${lang})`, async ({ page, server }, testInfo) => {
+      const tags = { en: 'en-US', fr: 'fr-FR', ja: 'ja-JP', ar: 'ar-SA' } as const;
+      const d = dictionaries([lang])[lang];
+      const reader = await makeReader(server);
+      await page.goto(`${server.url}/app/?lang=${tags[lang]}&notifications=deny`);
+      await launched(await appFrame(page));
+      let app = await signInOnPhone(page, reader);
+      await phone(app, (p) => p.setNetwork('none'));
+      app = await relaunch(page);
+      await expect(app.locator('#home')).toBeVisible();
+      await expect(app.locator('#intro')).toBeHidden();
+      await expect(app.locator('#home_offline')).toHaveText(d.home_offline);
+      await expect(app.locator('#dialog')).toBeHidden();
+      await expect(app.locator('#value_surname')).toHaveText('Alice');
+      await expect(app.locator('#inter_loading')).toBeHidden();
+      const shot = testInfo.outputPath(`${lang}-home-offline.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`${lang}-home-offline.png`, { path: shot, contentType: 'image/png' });
+
+      // Asking still needs the network, as before.
+      await app.locator('#zoneFutur').click();
+      await expect(app.locator('#zoneFutur')).toHaveClass(/formopen/, { timeout: 5000 });
+      await app.locator('#MaQuestionFutur').fill('Will I travel far this year?');
+      await app.locator('#envoiFutur').click();
+      await expect(app.locator('#dialogTxt')).toContainText(d.qor_17.slice(0, 12));
+      await app.locator('#dialogBtnOK').click();
+
+      // Two answers granted meanwhile: the record read at the network's return shows them.
+      admin(server, 'credit', reader.uid, '2');
+      await phone(app, (p) => p.setNetwork('wifi'));
+      await expect(app.locator('#home_offline')).toBeHidden();
+      await expect(app.locator('#value_credit_txt')).toContainText('7');
+      // The open question stays as it was typed.
+      await expect(app.locator('#MaQuestionFutur')).toHaveValue('Will I travel far this year?');
+    });
+  }
 });

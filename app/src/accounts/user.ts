@@ -8,7 +8,10 @@ import { lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { oSignal } from '../services/push';
 import { strg } from '../state/storage';
-import { errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile, withSupportCode } from '../shell/ui/index';
+import {
+  checkConnection, errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile, whenOnline,
+  withSupportCode,
+} from '../shell/ui/index';
 import { nothing, num, textOf } from '../state/values';
 import { ports } from '../ports/index';
 import type { Unsubscribe } from '../platform/index';
@@ -219,6 +222,8 @@ const core = {
     };
     if (isLocal()) { read(); return; }
     const failed = (e: unknown): void => {
+      // Offline is no reason to sign anyone out: carry on from the copy kept here.
+      if (!checkConnection()) { user.continueOffline(uid, then); return; }
       user.alert(lg('qor_error') + '<br><small>' + escapeHtml(errorText(e)) + '</small>');
       user.disconnect();
     };
@@ -234,6 +239,30 @@ const core = {
     } catch (e) {
       failed(e);
     }
+  },
+
+  stopWaitingOnline: null as (() => void) | null,
+
+  /**
+   * Signed in but offline at start: home from the copy mirrored on this phone, and the record read,
+   * the profile step and the rest of `connect` once the network is back.
+   */
+  continueOffline(uid: string, then: () => void): void {
+    hideVoile();
+    if (!user.data.user) {
+      user.data.user = withEmail(previewRecord(uid));
+      user.refreshDataInHtml();
+    }
+    ports.screens.showHome();
+    user.stopWaitingOnline?.();
+    user.stopWaitingOnline = whenOnline(() => {
+      user.stopWaitingOnline = null;
+      // Someone busy with a question or a screen keeps it; the home screen is refreshed only when idle.
+      user.connect(() => {
+        hideVoile();
+        if (ports.screens.isHomeIdle()) then();
+      });
+    });
   },
 
   /** Forgets the account and the copy here; the service keeps it signed in. */
@@ -303,7 +332,7 @@ function withEmail(r: UserRecord): UserRecord {
   return copy;
 }
 
-/** Desktop preview: the copy comes from the storage mirror. */
+/** Desktop preview, and an offline start: the copy comes from the storage mirror. */
 function previewRecord(uid: string): UserRecord {
   const get = (k: string): string => strg.getStorage(k) ?? '';
   const rec: UserRecord = { userid: uid, uuid: getUuid() };

@@ -16,7 +16,7 @@ import { ports } from '../ports/index';
 import { ui } from './state';
 import {
   EnvoiQuestion, cancelEcouteurHome, dispatchErreurReponse, getQuestionsAlea, iniEcouteurHome, iniHome, myAlert,
-  openNextZone, openZone, showErrorOnline, showHome, showNoCredit, showRecup, verifie_longueur_reve,
+  openNextZone, openZone, showErrorOnline, showHome, showNoCredit, showRecup, verifie_longueur_reve, isHomeIdle,
 } from './home';
 import { showReponse } from './answer';
 import { goAnimeIntro, installerPentacle, startAnimIntro, stopAnimIntro } from './intro';
@@ -46,7 +46,12 @@ export const myapp = {
   /** Among the module initialisations, before the user is known. */
   initialize(): void {
     anal.setScreen('home');
-    setOnline(true, false);
+    // The page starts as the phone is: an offline start shows its note at once.
+    let online = true;
+    if (!isLocal()) {
+      try { online = plat.network.type() !== 'none'; } catch { online = true; }
+    }
+    setOnline(online, false);
     if (!isLocal()) {
       try {
         ui.stopNetwork?.();
@@ -90,6 +95,7 @@ export const myapp = {
   },
 
   showHome,
+  isHomeIdle,
   openZone,
   openNextZone,
   iniHome,

@@ -329,6 +329,11 @@ export function selfHarmHelp(): string {
   return lg('selfharm_1') + '<br/><br/>' + help;
 }
 
+/** Home is on screen with every zone closed and nothing over it. */
+export function isHomeIdle(): boolean {
+  return getPageCss() === 'home' && ui.idopen === null && !dialogState.isDialogActive && !veilState.isVoileActive;
+}
+
 let bringingBack = false;
 
 /**
@@ -344,7 +349,7 @@ export function bringBackUnread(): void {
   void boule.verifNonLu((id) => {
     bringingBack = false;
     if (id === false) return;
-    if (getPageCss() !== 'home' || ui.idopen !== null || dialogState.isDialogActive || veilState.isVoileActive) return;
+    if (!isHomeIdle()) return;
     const chunks = boule.getReponse(id).slice();
     if (chunks.length === 0) return;
     chunks[0] = '<i>' + lg('recup_auto') + '</i><br/><br/>' + chunks[0];

@@ -6,6 +6,8 @@
 export interface OracleScreens {
   /** The home page with its three theme zones. */
   showHome(): void;
+  /** Home is on screen with every zone closed and nothing over it: it may be redrawn. */
+  isHomeIdle(): boolean;
   /** Clears the question fields (before an interstitial covers home). */
   iniHome(): void;
   /** Brings back an answer that never reached the phone. */

@@ -26,8 +26,8 @@ import { attachAccountScreens } from '../accounts/screens';
 import { boule } from '../oracle/client';
 import { myapp } from '../oracle/controller';
 import {
-  adaptScreen, browserAlert, getPlatform, getUuid, isHuawei, isLocal, loading, registerBackKey, setPlatform,
-  showForLang, showForSys, showOnly,
+  adaptScreen, browserAlert, checkConnection, getPlatform, getUuid, isHuawei, isLocal, loading, registerBackKey,
+  setPlatform, showForLang, showForSys, showOnly, whenOnline,
 } from './ui/index';
 import { appcore } from './core';
 import { logStepError, runSteps, step, type Step } from './steps';
@@ -174,8 +174,16 @@ export const app = {
         step('showForLang', () => showForLang(lang2())),
         step('showForSys', () => showForSys(isHuawei() ? 'huawei' : getPlatform())),
         step('savereferer', () => anal.savereferer()),
-        step('refreshPys', () => anal.refreshPys(getUuid(), () => app.startAds())),
+        step('refreshPys', () => app.lookUpCountry()),
       ], () => {});
+    });
+  },
+
+  /** The geography lookup, then the ads; started offline, it runs again when the network is back. */
+  lookUpCountry(): void {
+    anal.refreshPys(getUuid(), (ok) => {
+      if (ok) app.startAds();
+      else if (!checkConnection()) whenOnline(() => app.lookUpCountry());
     });
   },
 

@@ -70,6 +70,24 @@ export function checkConnection(): boolean {
   }
 }
 
+/**
+ * Runs `run` once, the first time the phone reports a connection again. Returns a way to give up.
+ * Work that failed because the phone was offline finishes this way, without a relaunch.
+ */
+export function whenOnline(run: () => void): () => void {
+  let stop: () => void = () => {};
+  try {
+    stop = plat.network.onChange((type) => {
+      if (type === 'none') return;
+      stop();
+      run();
+    });
+  } catch (e) {
+    debug('network', 'Err ' + String(e), 'red');
+  }
+  return () => stop();
+}
+
 function alertKeepAwake(e: unknown): void {
   try { window.alert(e instanceof Error ? e.message : String(e)); } catch { /* no alert */ }
 }
