@@ -18,6 +18,13 @@ const phone = <T>(app: Frame, f: (p: Phone) => T | Promise<T>): Promise<T> =>
   app.evaluate(`(${f.toString()})(window.browserPhone)`) as Promise<T>;
 const back = (app: Frame) => phone(app, (p) => p.back());
 
+/** The phone's native copy of the record has caught up (it is written a moment after the web copy). */
+async function mirrored(app: Frame): Promise<void> {
+  await expect.poll(() => app.evaluate(async () => (await (window as unknown as {
+    browserPhone: { nativeStorage(): Promise<Record<string, string>> } }).browserPhone.nativeStorage()).nyrven_surname ?? null))
+    .toBe('Alice');
+}
+
 async function open(page: Page, url: string): Promise<Frame> {
   await page.goto(url + '/?notifications=deny');
   const app = await appFrame(page);
@@ -90,6 +97,7 @@ test.describe('offline start', () => {
       await page.goto(`${server.url}/app/?lang=${tags[lang]}&notifications=deny`);
       await launched(await appFrame(page));
       let app = await signInOnPhone(page, reader);
+      await mirrored(app);
       await phone(app, (p) => p.setNetwork('none'));
       app = await relaunch(page);
       await expect(app.locator('#home')).toBeVisible();
@@ -119,4 +127,86 @@ test.describe('offline start', () => {
       await expect(app.locator('#MaQuestionFutur')).toHaveValue('Will I travel far this year?');
     });
   }
+});
+
+test.describe('a slow or silent service', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const TAGS = { en: 'en-US', fr: 'fr-FR', ja: 'ja-JP', ar: 'ar-SA' } as const;
+
+  for (const lang of ['en', 'fr', 'ja', 'ar'] as const) {
+    test(`the veil says what it waits for after 3 s, the wait ends in "Try again", and the back key closes it (${lang})`, async ({ page, server }, testInfo) => {
+      const d = dictionaries([lang])[lang];
+      const reader = await makeReader(server);
+      await page.clock.install();
+      await page.goto(`${server.url}/app/?lang=${TAGS[lang]}&notifications=deny`);
+      await launched(await appFrame(page));
+      let app = await signInOnPhone(page, reader);
+      const keep = async (name: string) => {
+        const shot = testInfo.outputPath(`${lang}-${name}.png`);
+        await page.screenshot({ path: shot, animations: 'disabled' });
+        await testInfo.attach(`${lang}-${name}.png`, { path: shot, contentType: 'image/png' });
+      };
+
+      await mirrored(app);
+      // The record service takes the requests and never answers.
+      await page.route('**/records/users/**', () => undefined);
+      app = await relaunch(page);
+      const veil = app.locator('#ssvoile');
+      const said = app.locator('#ssvoile_txt');
+      await expect(veil).toBeVisible();
+      await page.clock.runFor(3_500);
+      await expect(said).toHaveText(d.wait_record);
+      await keep('veil-waiting');
+      // The back key does not lift the veil while the app waits.
+      await back(app);
+      await expect(veil).toBeVisible();
+
+      await page.clock.runFor(17_000);
+      await expect(app.locator('#dialogTxt')).toHaveText(d.timeout_text);
+      await expect(app.locator('#dialogBtnOK')).toHaveText(d.btn_retry);
+      await expect(veil).toBeHidden();
+      await keep('time-out');
+
+      // Back closes it as Cancel does: home from the copy kept on the phone.
+      await back(app);
+      await expect(app.locator('#dialog')).toBeHidden();
+      await expect(app.locator('#home')).toBeVisible();
+      await expect(app.locator('#value_surname')).toHaveText('Alice');
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    });
+  }
+
+  test('"Try again" once the service answers goes on to home with the record read', async ({ page, server }) => {
+    const reader = await makeReader(server);
+    await page.clock.install();
+    await page.goto(`${server.url}/app/?notifications=deny`);
+    await launched(await appFrame(page));
+    let app = await signInOnPhone(page, reader);
+    await page.route('**/records/users/**', () => undefined);
+    app = await relaunch(page);
+    await page.clock.runFor(21_000);
+    await expect(app.locator('#dialogBtnOK')).toHaveText(en.btn_retry);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    admin(server, 'credit', reader.uid, '3');
+    await app.locator('#dialogBtnOK').click();
+    await expect(app.locator('#home')).toBeVisible();
+    await expect(app.locator('#value_credit_txt')).toContainText('8');
+    await expect(app.locator('#ssvoile')).toBeHidden();
+  });
+
+  test('a sign-in that gets no answer ends with the time-out text under the form', async ({ page, server }) => {
+    await page.clock.install();
+    const app = await open(page, server.url);
+    await page.route('**/auth/signin', () => undefined);
+    await app.locator('#intro_deja_compte').click();
+    await app.locator('#fc_email').fill('slow@example.com');
+    await app.locator('#fc_pass1').fill('secret12');
+    await app.locator('#conn_conn').click();
+    await page.clock.runFor(3_100);
+    await expect(app.locator('#ssvoile_txt')).toHaveText(en.wait_account);
+    await page.clock.runFor(17_000);
+    await expect(app.locator('#formulaire2 .error-message')).toHaveText(en.timeout_text);
+    await expect(app.locator('#ssvoile')).toBeHidden();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
 });

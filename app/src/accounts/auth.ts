@@ -55,7 +55,8 @@ const PREVIEW_ACCOUNT: AuthAccount = {
  * 16 (CANCELED) on Android, -5 on iOS, or the service's "canceled" text when it gives no code.
  */
 export function isSignInCancelled(e: unknown): boolean {
-  const code = e && typeof e === 'object' ? String((e as { code?: unknown }).code ?? '') : '';
+  const raw = e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+  const code = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   if (['12501', '16', '-5', 'SIGN_IN_CANCELLED', 'CANCELED', 'canceled', 'cancelled'].includes(code)) return true;
   return /\bcancel(l)?ed\b/i.test(errorText(e));
 }

@@ -9,6 +9,7 @@ import {
 } from '../shell/ui/index';
 import { nothing, textOf } from '../state/values';
 import { ports } from '../ports/index';
+import { isTimeout } from '../platform/index';
 import { auth, serviceErrorText } from './auth';
 import { user } from './user';
 import {
@@ -110,7 +111,7 @@ export function showOptionConnexion(): void {
 /** E-mail sign-up: every check adds its message, then the account is asked for. */
 export function submitFormulaire(): void {
   if (!auth.isOnline()) { auth.showErrorOnline(); return; }
-  showVoile(0.8);
+  showVoile(0.8, 'wait_account');
   const firstName = valueOf('f_name').trim();
   const email = valueOf('f_email').trim().toLowerCase();
   const pass = valueOf('f_pass1').trim();
@@ -136,7 +137,7 @@ export function submitFormulaire(): void {
   }, (e) => {
     hideVoile();
     if (auth.mailIsVerif === true) user.displayError('formulaire', lg('cmpt_user_34'));
-    const text = serviceErrorText(e);
+    const text = failureText(e);
     user.displayError('formulaire', text);
     shake('formulaire');
     anal.setEvent('zuErrInscription', { m: text });
@@ -145,7 +146,7 @@ export function submitFormulaire(): void {
 
 export function submitFormulaireConnect(): void {
   if (!auth.isOnline()) { auth.showErrorOnline(); return; }
-  showVoile(0.8);
+  showVoile(0.8, 'wait_account');
   const email = valueOf('fc_email').trim().toLowerCase();
   const pass = valueOf('fc_pass1').trim();
   auth.signInUserWithEmailAndPassword(email, pass, () => {
@@ -153,7 +154,7 @@ export function submitFormulaireConnect(): void {
   }, (e) => {
     hideVoile();
     if (!auth.isOnline()) auth.showErrorOnline();
-    else user.displayError('formulaire2', serviceErrorText(e));
+    else user.displayError('formulaire2', failureText(e));
   });
 }
 
@@ -168,13 +169,18 @@ export function submitForget(): void {
   }, (e) => {
     hideVoile();
     if (!auth.isOnline()) auth.showErrorOnline();
-    else user.displayError('formulaire3', serviceErrorText(e));
+    else user.displayError('formulaire3', failureText(e));
   });
+}
+
+/** The service's own text, or ours when it did not answer in time. */
+function failureText(e: unknown): string {
+  return isTimeout(e) ? lg('timeout_text') : serviceErrorText(e);
 }
 
 /** `signUp` only tells where the tap came from. */
 export function withGoogle(_signUp: boolean): void {
-  showVoile(0.8);
+  showVoile(0.8, 'wait_account');
   auth.authenticateUserWithGoogle(() => {
     user.checkIsConnect(() => {
       anal.setEventFirstTime('zuFirstInscription');

@@ -4,12 +4,13 @@
 // may go on for this account.
 import type { TranslationKey } from '../data/i18n/en';
 import { plat, type RecordData } from '../platform/index';
+import { isTimeout } from '../platform/index';
 import { lg } from '../lang/lang';
 import { anal } from '../services/analytics';
 import { oSignal } from '../services/push';
 import { strg } from '../state/storage';
 import {
-  checkConnection, errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showVoile, whenOnline,
+  checkConnection, errorText, escapeHtml, getUuid, hideVoile, isLocal, phoneAlert, showRetryDialog, showVoile, whenOnline,
   withSupportCode,
 } from '../shell/ui/index';
 import { nothing, num, textOf } from '../state/values';
@@ -208,9 +209,14 @@ const core = {
   /** After every sign-in: the record (created the first time), the missing profile fields, then `then`. */
   connect(then: () => void = () => { hideVoile(); ports.screens.showHome(); }): void {
     ports.referral.getSettingsJson();
-    showVoile(0.8);
+    showVoile(0.8, 'wait_record');
     const uid = user.getUid();
     if (uid === null) { user.disconnect(); return; }
+    // A service too slow to answer: "Try again", or carry on from the copy kept on this phone.
+    const tooSlow = (): void => {
+      hideVoile();
+      showRetryDialog(lg('timeout_text'), () => user.connect(then), () => user.continueFromCopy(uid));
+    };
     const read = (): void => {
       anal.setEvent('zuConnection', {});
       user.getDataUserFirestore((r) => {
@@ -218,10 +224,15 @@ const core = {
         user.synchroniseData();
         oSignal.linkAccount(uid);
         ports.accountScreens.intermedeConfig(then);
-      }, () => user.disconnect());
+      }, (e) => {
+        if (isTimeout(e)) tooSlow();
+        else if (!checkConnection()) user.continueOffline(uid, then);
+        else user.disconnect();
+      });
     };
     if (isLocal()) { read(); return; }
     const failed = (e: unknown): void => {
+      if (isTimeout(e)) { tooSlow(); return; }
       // Offline is no reason to sign anyone out: carry on from the copy kept here.
       if (!checkConnection()) { user.continueOffline(uid, then); return; }
       user.alert(lg('qor_error') + '<br><small>' + escapeHtml(errorText(e)) + '</small>');
@@ -248,12 +259,7 @@ const core = {
    * the profile step and the rest of `connect` once the network is back.
    */
   continueOffline(uid: string, then: () => void): void {
-    hideVoile();
-    if (!user.data.user) {
-      user.data.user = withEmail(previewRecord(uid));
-      user.refreshDataInHtml();
-    }
-    ports.screens.showHome();
+    user.continueFromCopy(uid);
     user.stopWaitingOnline?.();
     user.stopWaitingOnline = whenOnline(() => {
       user.stopWaitingOnline = null;
@@ -263,6 +269,16 @@ const core = {
         if (ports.screens.isHomeIdle()) then();
       });
     });
+  },
+
+  /** Home from the copy already loaded, or from the one mirrored on this phone. */
+  continueFromCopy(uid: string): void {
+    hideVoile();
+    if (!user.data.user) {
+      user.data.user = withEmail(previewRecord(uid));
+      user.refreshDataInHtml();
+    }
+    ports.screens.showHome();
   },
 
   /** Forgets the account and the copy here; the service keeps it signed in. */
@@ -275,7 +291,7 @@ const core = {
 
   /** Launch check: the cached account first, and once more from the service when it looks unverified. */
   checkIsConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => ports.accountScreens.showIntro()): void {
-    showVoile(0.8);
+    showVoile(0.8, 'wait_account');
     auth.isUserSignedIn(() => { hideVoile(); onOk(); }, (unverified) => {
       if (!unverified) { hideVoile(); onNo(); return; }
       auth.isUserSignedIn(() => { hideVoile(); onOk(); }, (still) => {
@@ -288,7 +304,7 @@ const core = {
 
   /** Strict check before a purchase: always from the service. */
   checkIsReallyConnect(onOk: () => void = () => user.connect(), onNo: () => void = () => user.disconnect(() => ports.accountScreens.showIntro())): void {
-    showVoile(0.8);
+    showVoile(0.8, 'wait_account');
     auth.isUserSignedIn(() => { hideVoile(); onOk(); }, () => { hideVoile(); onNo(); }, true);
   },
 

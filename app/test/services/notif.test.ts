@@ -45,11 +45,11 @@ describe('the notification switch', () => {
   });
 
   it('reads the push state as it stands', async () => {
-    oSignal.getProfil();
+    void oSignal.getProfil();
     await vi.advanceTimersByTimeAsync(0);
     fake.ctl.push.permission = false;
     expect(notif.isAllOk()).toBe(true);
-    oSignal.getProfil();
+    void oSignal.getProfil();
     await vi.advanceTimersByTimeAsync(0);
     expect(notif.isAllOk()).toBe(false);
   });

@@ -75,13 +75,13 @@ describe('device state', () => {
     [true, true, null, '0', '0', false],
   ])('permission %s, push on %s, token %s: subscribed %s, disabled %s', async (perm, on, token, sub, dis, ok) => {
     fake.platform.push.getDeviceState = async () => ({ userId: 'u', pushToken: token, hasPermission: perm, subscribed: on });
-    oSignal.getProfil();
+    void oSignal.getProfil();
     await vi.advanceTimersByTimeAsync(0);
     expect([get('NOS_isSubscribed'), get('NOS_isPushDisabled'), oSignal.isAllOk()]).toEqual([sub, dis, ok]);
   });
 
   it('reads as off right after a switch and follows the service once it has switched', async () => {
-    oSignal.getProfil();
+    void oSignal.getProfil();
     await vi.advanceTimersByTimeAsync(0);
     expect(oSignal.isAllOk()).toBe(true);
     expect(oSignal.setNotif(false)).toBe(false);
@@ -97,8 +97,8 @@ describe('device state', () => {
   it('keeps the answer of the newest request when an older one arrives late', async () => {
     const answers: ((s: { userId: string; pushToken: string; hasPermission: boolean; subscribed: boolean }) => void)[] = [];
     fake.platform.push.getDeviceState = () => new Promise((resolve) => answers.push(resolve));
-    oSignal.getProfil();
-    oSignal.getProfil();
+    void oSignal.getProfil();
+    void oSignal.getProfil();
     answers[1]({ userId: 'u', pushToken: 't', hasPermission: true, subscribed: false });
     answers[0]({ userId: 'u', pushToken: 't', hasPermission: true, subscribed: true });
     await vi.advanceTimersByTimeAsync(0);

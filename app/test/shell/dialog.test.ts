@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../helpers/page';
 import { applang } from '../../src/lang/lang';
 import en from '../../src/data/i18n/en';
 import {
   addDialogTxt, addDynamicButton, dialogState, hideDialog, setActionsDialog, setDialogTxt, showDialog, showDialogLoad,
-  showDialogTxt, showVoile, veilState,
+  showDialogTxt, showVoile, veilState, hideVoile, showRetryDialog,
 } from '../../src/shell/ui/index';
 
 const $ = (id: string): HTMLElement => document.getElementById(id)!;
@@ -90,5 +90,49 @@ describe('shared dialog', () => {
     expect(b.className).toBe('dynamic-button');
     expect(b.textContent).toBe('<b>x</b>');
     expect(b.children).toHaveLength(0);
+  });
+});
+
+describe('the veil while the app waits', () => {
+  beforeEach(() => {
+    loadPage();
+    applang.DLG = en;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    hideVoile();
+    vi.useRealTimers();
+  });
+  const said = (): HTMLElement => document.getElementById('ssvoile_txt')!;
+
+  it('says what it waits for after 3 s, follows a change of what it waits for, and says nothing once lifted', () => {
+    showVoile(0.8, 'wait_account');
+    vi.advanceTimersByTime(2_999);
+    expect(said().hidden).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect([said().hidden, said().textContent]).toEqual([false, en.wait_account]);
+    // The next step of the same wait: the text follows at once, the wait is not counted again.
+    showVoile(0.8, 'wait_record');
+    expect(said().textContent).toBe(en.wait_record);
+    hideVoile();
+    expect([said().hidden, said().textContent]).toEqual([true, '']);
+    // A new wait counts from zero; one that ends within 3 s never shows a text.
+    showVoile(0.8);
+    vi.advanceTimersByTime(2_000);
+    hideVoile();
+    vi.advanceTimersByTime(5_000);
+    expect(said().hidden).toBe(true);
+  });
+
+  it('the retry dialog runs "Try again" or Cancel, and the back key takes Cancel', () => {
+    const retry = vi.fn();
+    const cancel = vi.fn();
+    showRetryDialog(en.timeout_text, retry, cancel);
+    expect(document.getElementById('dialogBtnOK')!.textContent).toBe(en.btn_retry);
+    dialogState.backAction!();
+    expect([retry.mock.calls.length, cancel.mock.calls.length, dialogState.isDialogActive]).toEqual([0, 1, false]);
+    showRetryDialog(en.timeout_text, retry, cancel);
+    document.getElementById('dialogBtnOK')!.click();
+    expect([retry.mock.calls.length, cancel.mock.calls.length, dialogState.isDialogActive]).toEqual([1, 1, false]);
   });
 });

@@ -157,3 +157,20 @@ export function showWaitDialog(markup: string): void {
     showDialogLoad();
   });
 }
+
+/** A failure worth another go: the text, "Try again" and Cancel; the back key cancels. */
+export function showRetryDialog(markup: string, retry: () => void, cancel: () => void = () => {}): void {
+  showDialog(() => {
+    setDialogTxt(markup);
+    showDialogTxt();
+    const no = (): void => {
+      hideDialog();
+      cancel();
+    };
+    setActionsDialog(lg('btn_retry'), () => {
+      hideDialog();
+      retry();
+    }, no);
+    setDialogBack(no);
+  });
+}
