@@ -173,13 +173,19 @@ test('an answer that arrives after the 500 s cancel is ignored, then retrieved o
   await expect(okButton(app)).toBeHidden();
   expect(await unread(app)).toEqual([id]);
 
-  // As the waiting text asks: the app is started again.
+  // As the waiting text asks: the app is started again. Home brings an unread answer back by itself;
+  // here that first try gets no answer from the service, so the answer waits for the panel's row.
+  let autoTries = 0;
+  await page.route('**/recup.php', (route) => { autoTries++; return route.abort('connectionreset'); });
   const reloaded = page.waitForEvent('framenavigated', (f) => f === app);
   await app.evaluate(() => (window as unknown as { browserPhone: { relaunch(): void } }).browserPhone.relaunch());
   await reloaded;
   app = await appFrame(page);
   await launched(app);
   await expect(app.locator('#home')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => autoTries).toBe(1);
+  await page.unroute('**/recup.php');
+  expect(await unread(app)).toEqual([id]);
 
   const retrieve = async () => {
     await app.locator('#MenuConfig').click();
