@@ -5,7 +5,7 @@
 // so a retried request id gets the same answer without a second charge.
 import { randomUUID } from 'node:crypto';
 import type { OracleArgs, OracleResult } from '#contract';
-import type { StoreOps } from '../store/types.js';
+import type { StoreOps, UserRecord } from '../store/types.js';
 import { isSelfHarmQuestion } from '../oracle/self-harm.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
@@ -67,25 +67,64 @@ async function stored(tx: StoreOps, uid: string, id: string): Promise<StoredAnsw
   return doc ? doc.data : null;
 }
 
+interface Reservation {
+  ref: string;
+  free: number;
+  paid: number;
+}
+
 interface InFlight {
   requestId: string;
   at: number;
+  /** The credit taken for it, so a question left behind by an instance that died can give it back. */
+  reservation?: Reservation;
 }
 
 // The oracle's transactions touch only the user's own rows, so instances sharing a database run
 // those of different users side by side.
 
-/** Takes the user's writing slot; false when another question of theirs holds it. */
-async function takeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<boolean> {
+const releaseOf = (uid: string, r: Reservation, why: string) => ({
+  uid, reason: RELEASE_REASON, ref: r.ref, free: r.free, paid: r.paid, freeUse: -r.free, paidUse: -r.paid, note: why,
+});
+
+type Taken = { reservation: Reservation; record: UserRecord } | { refused: OracleResult };
+
+/**
+ * In one transaction: takes the user's writing slot and reserves the question's credit (free credits
+ * before paid ones). A slot older than any call could still run was left by an instance that died:
+ * its credit comes back unless its answer was kept. The ledger knows each release by its reference,
+ * so a late copy of the same release counts nothing.
+ */
+async function reserve(deps: FunctionDeps, uid: string, args: OracleArgs): Promise<Taken> {
   const { store, clock, fn } = deps;
-  return store.transaction(async (tx) => {
+  return store.transaction(async (tx): Promise<Taken> => {
     const now = clock.now();
-    if (await tx.insertDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId, at: now }, uid, now)) return true;
     const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
-    // A slot left by an instance that died is free again once no call could still be running.
-    if (held && now - held.data.at <= 2 * fn.timeoutMs) return false;
-    await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId, at: now }, uid, now);
-    return true;
+    if (held) {
+      if (now - held.data.at <= 2 * fn.timeoutMs) return { refused: busy(args.id) };
+      const left = held.data.reservation;
+      if (left && !(await stored(tx, uid, held.data.requestId))) await tx.changeCredits(releaseOf(uid, left, 'left behind'), now);
+      await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+    }
+    if ((await tx.failureCount(refusedKeyOf(uid), now, HOUR_MS)) >= fn.refusedPerHour) return { refused: tooManyRefused(args.id) };
+
+    const record = await tx.getRecord(uid);
+    if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
+    const free = Math.max(0, count(record, 'creditfree'));
+    const reservation: Reservation = { ref: `${answerKey(uid, args.id)}:${randomUUID()}`, free: Math.min(free, args.credit), paid: 0 };
+    reservation.paid = args.credit - reservation.free;
+    const res = await tx.changeCredits(
+      {
+        uid, reason: 'answer', ref: reservation.ref, free: -reservation.free, paid: -reservation.paid,
+        freeUse: reservation.free, paidUse: reservation.paid, note: `type ${args.type}`,
+      },
+      now,
+    );
+    if (res.status === 'insufficient') return { refused: noCredit(args.id) };
+    if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
+    if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
+    await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId: args.id, at: now, reservation }, uid, now);
+    return { reservation, record };
   }, { key: uid });
 }
 
@@ -96,18 +135,11 @@ async function freeSlot(deps: FunctionDeps, uid: string, requestId: string): Pro
   }, { key: uid });
 }
 
-interface Reservation {
-  ref: string;
-  free: number;
-  paid: number;
+async function release(deps: FunctionDeps, uid: string, r: Reservation, why: string): Promise<void> {
+  await deps.store.changeCredits(releaseOf(uid, r, why), deps.clock.now());
 }
 
-async function release(deps: FunctionDeps, uid: string, r: Reservation, why: string): Promise<void> {
-  await deps.store.changeCredits(
-    { uid, reason: RELEASE_REASON, ref: r.ref, free: r.free, paid: r.paid, freeUse: -r.free, paidUse: -r.paid, note: why },
-    deps.clock.now(),
-  );
-}
+const refusedKeyOf = (uid: string): string => `oracle-refused:${uid}`;
 
 const selfHarm = (id: string): OracleResult => ({
   id,
@@ -121,37 +153,19 @@ export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleA
   // Someone who writes about hurting themselves is told where to find help, whatever their credits
   // and however many questions were refused: it costs nothing and asks nothing of the writer.
   if (isSelfHarmQuestion(args.question)) return selfHarm(args.id);
-  if (!(await takeSlot(deps, uid, args.id))) return busy(args.id);
+  const taken = await reserve(deps, uid, args);
+  if ('refused' in taken) return taken.refused;
   try {
-    return await answer(deps, uid, args, signal);
+    return await answer(deps, uid, args, signal, taken.reservation, taken.record);
   } finally {
     await freeSlot(deps, uid, args.id);
   }
 }
 
-async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
-  const { store, clock, writer, fn } = deps;
-  const refusedKey = `oracle-refused:${uid}`;
-  if ((await store.failureCount(refusedKey, clock.now(), HOUR_MS)) >= fn.refusedPerHour) return tooManyRefused(args.id);
-
-  const record = await store.getRecord(uid);
-  if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-
-  // Reserve the credit first: free credits go before paid ones.
-  const free = Math.max(0, count(record, 'creditfree'));
-  const reservation: Reservation = { ref: `${answerKey(uid, args.id)}:${randomUUID()}`, free: Math.min(free, args.credit), paid: 0 };
-  reservation.paid = args.credit - reservation.free;
-  const res = await store.changeCredits(
-    {
-      uid, reason: 'answer', ref: reservation.ref, free: -reservation.free, paid: -reservation.paid,
-      freeUse: reservation.free, paidUse: reservation.paid, note: `type ${args.type}`,
-    },
-    clock.now(),
-  );
-  if (res.status === 'insufficient') return noCredit(args.id);
-  if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-  if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
-
+async function answer(
+  deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal, reservation: Reservation, record: UserRecord,
+): Promise<OracleResult> {
+  const { store, clock, writer } = deps;
   let kept = false;
   try {
     const profile: { surname?: string; genre?: string; naissance?: string } = {};
@@ -162,7 +176,7 @@ async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal:
     const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
     if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
     if (!written.valide) {
-      await store.countFailure(refusedKey, clock.now(), HOUR_MS);
+      await store.countFailure(refusedKeyOf(uid), clock.now(), HOUR_MS);
       return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
     }
     const texts = paragraphs(written.reponse);
@@ -174,9 +188,11 @@ async function answer(deps: FunctionDeps, uid: string, args: OracleArgs, signal:
       const answer: StoredAnswer = {
         id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: clock.now(),
       };
+      // Past the time limit the caller has already been told it failed, and a slot taken over has had
+      // its credit given back: keep nothing, take nothing.
+      const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+      if (signal.aborted || held?.data.reservation?.ref !== reservation.ref) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
       await tx.insertDoc(ANSWER_KIND, answerKey(uid, args.id), answer, uid, clock.now());
-      // Past the time limit the caller has already been told it failed: keep nothing, take nothing.
-      if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
       kept = true;
       return answered(answer);
     }, { key: uid });

@@ -2,7 +2,7 @@
 // written at a time, and refused questions are limited per hour.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestApp } from '../helpers.js';
-import { ANSWER_KIND } from '../../src/functions/myOrbaline3.js';
+import { ANSWER_KIND, IN_FLIGHT_KIND } from '../../src/functions/myOrbaline3.js';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
 
 type Outcome = { valide: boolean; reponse: string } | Error;
@@ -70,17 +70,40 @@ describe('what a question may cost', () => {
     expect(writer.calls).toBe(1);
   });
 
-  it('never asks the writer for a user whose credit is already reserved, even when a stale slot is taken over', async () => {
+  it('a slot left behind gives its credit back to the next question, and the call that left it keeps nothing', async () => {
     writer.auto = null;
-    const u = await member(t, { free: -4 });
+    const u = await member(t, { free: -4 }); // one credit
     const first = call(t, 'myOrbaline3', question(), u);
     await until(() => writer.waiting.length === 1);
+    expect((await balance(t, u)).total).toBe(0);
     t.clock.advance(10 * 60_000); // past twice the call's time limit: the slot counts as left behind
-    const second = await call(t, 'myOrbaline3', question(), u);
-    expect(second.body.result.response.code).toBe('no-credit');
-    expect(writer.calls).toBe(1);
+    const second = call(t, 'myOrbaline3', question(), u);
+    await until(() => writer.waiting.length === 2);
+    // The credit taken for the first question came back and went to the second; nothing more.
+    expect((await balance(t, u)).total).toBe(0);
     writer.waiting.pop()!(ANSWER);
-    await first;
+    expect((await second).body.result.success).toBe(true);
+    writer.waiting.pop()!(ANSWER);
+    expect((await first).body.error?.status).toBe('DEADLINE_EXCEEDED');
+    expect(await balance(t, u)).toMatchObject({ total: 0, freeUse: 1 });
+    expect((await t.store.listDocs(ANSWER_KIND, { owner: u.uid })).length).toBe(1);
+    expect(writer.calls).toBe(2);
+  });
+
+  it('gives back the credit of a question whose instance died before answering, once', async () => {
+    const u = await member(t, { free: -4 }); // one credit
+    // What an instance that died while writing leaves: its slot and its reservation, no answer.
+    const ref = `${u.uid}:dead-request:r1`;
+    await t.store.changeCredits({ uid: u.uid, reason: 'answer', ref, free: -1, paid: 0, freeUse: 1, paidUse: 0 }, t.clock.now());
+    await t.store.putDoc(IN_FLIGHT_KIND, u.uid, { requestId: 'dead-request', at: t.clock.now(), reservation: { ref, free: 1, paid: 0 } }, u.uid, t.clock.now());
+    expect((await call(t, 'myOrbaline3', question(), u)).body.result.response.code).toBe('busy');
+    t.clock.advance(10 * 60_000);
+    writer.auto = () => ANSWER;
+    expect((await call(t, 'myOrbaline3', question(), u)).body.result.success).toBe(true);
+    expect(await balance(t, u)).toMatchObject({ total: 0, freeUse: 1 });
+    // Asked again, the balance stays spent: the release was counted once.
+    expect((await call(t, 'myOrbaline3', question(), u)).body.result.response.code).toBe('no-credit');
+    expect((await t.store.ledgerOf(u.uid)).filter((l) => l.reason === 'answer-release')).toHaveLength(1);
   });
 
   it.each([
