@@ -120,6 +120,17 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
     expect((await store.ledgerOf('u1')).length).toBe(status === 'applied' ? 1 : 0);
   });
 
+  it('counts credits of an older record held as text or missing as numbers, and sets the offer time', async () => {
+    store = await openStore();
+    const old = { ...record('u1'), creditfree: '2', creditpaid: undefined, creditfree_use: 'x' } as unknown as UserRecord;
+    await store.createRecord('u1', old);
+    const r = await store.changeCredits({ uid: 'u1', reason: 'gift', ref: 'g', paid: 1, lastCreditOffered: 99 }, 1);
+    expect(r.status).toBe('applied');
+    const rec = (await store.getRecord('u1'))!;
+    expect([rec.creditfree, rec.creditpaid, rec.creditfree_use, rec.creditpaid_use, rec.last_credit_offered]).toEqual([2, 1, 0, 0, 99]);
+    expect((await store.ledgerOf('u1'))[0]).toMatchObject({ free: 0, paid: 1, freeUse: 0, paidUse: 0 });
+  });
+
   it('recognises a repeated credit change by reason and ref', async () => {
     store = await openStore();
     await store.createRecord('u1', record('u1'));

@@ -7,6 +7,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { noteRollbackFailure } from './errors.js';
+import { creditedRecord, ledgerAmounts } from './credits.js';
 import { loadMigrations, type Migration } from './migrations.js';
 import { postgresLimiter } from './pg-limiter.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
@@ -55,7 +56,6 @@ function toKey(r: Row): SigningKeyRow {
   return { kid: r.kid as string, purpose: r.purpose as string, material: r.material as string, createdAt: r.created_at as number };
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 const json = (v: unknown): string => JSON.stringify(v);
 
 export interface PostgresOptions {
@@ -264,19 +264,12 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
       return transaction(async () => {
         const rec = await store.getRecord(c.uid);
         if (!rec) return { status: 'no-record' };
-        const next: UserRecord = {
-          ...rec,
-          creditfree: num(rec.creditfree) + (c.free ?? 0),
-          creditpaid: num(rec.creditpaid) + (c.paid ?? 0),
-          creditfree_use: num(rec.creditfree_use) + (c.freeUse ?? 0),
-          creditpaid_use: num(rec.creditpaid_use) + (c.paidUse ?? 0),
-        };
-        if (c.lastCreditOffered !== undefined) next.last_credit_offered = c.lastCreditOffered;
         if (await store.findLedger(c.reason, c.ref)) return { status: 'repeat', record: rec };
-        if (next.creditfree < 0 || next.creditpaid < 0) return { status: 'insufficient', record: rec };
+        const next = creditedRecord(rec, c);
+        if (!next) return { status: 'insufficient', record: rec };
         const ins = await q(`INSERT INTO credit_ledger (uid, reason, ref, free, paid, free_use, paid_use, note, at)
           VALUES ($1,$2,$3,$4,$5,$6,$7,$8,$9) ON CONFLICT (reason, ref) DO NOTHING`,
-        [c.uid, c.reason, c.ref, c.free ?? 0, c.paid ?? 0, c.freeUse ?? 0, c.paidUse ?? 0, c.note ?? null, now]);
+        [c.uid, c.reason, c.ref, ...ledgerAmounts(c), c.note ?? null, now]);
         if (ins.rowCount !== 1) return { status: 'repeat', record: rec };
         await q('UPDATE user_records SET data = $2::jsonb, updated_at = $3 WHERE uid = $1', [c.uid, json(next), now]);
         return { status: 'applied', record: next };

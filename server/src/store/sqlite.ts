@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { setImmediate as afterThisTurn, setTimeout as later } from 'node:timers';
 import { Worker } from 'node:worker_threads';
 import { noteRollbackFailure } from './errors.js';
+import { creditedRecord, ledgerAmounts } from './credits.js';
 import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
 import type {
@@ -39,7 +40,6 @@ function toDoc<T>(r: Row): Doc<T> {
   };
 }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** The statements, run synchronously on one connection. */
 class SqliteOps implements StoreOps {
@@ -170,19 +170,12 @@ class SqliteOps implements StoreOps {
     if (this.get('SELECT 1 FROM credit_ledger WHERE reason = ? AND ref = ?', c.reason, c.ref)) {
       return { status: 'repeat', record: rec };
     }
-    const next: UserRecord = {
-      ...rec,
-      creditfree: num(rec.creditfree) + (c.free ?? 0),
-      creditpaid: num(rec.creditpaid) + (c.paid ?? 0),
-      creditfree_use: num(rec.creditfree_use) + (c.freeUse ?? 0),
-      creditpaid_use: num(rec.creditpaid_use) + (c.paidUse ?? 0),
-    };
-    if (c.lastCreditOffered !== undefined) next.last_credit_offered = c.lastCreditOffered;
-    if (next.creditfree < 0 || next.creditpaid < 0) return { status: 'insufficient', record: rec };
+    const next = creditedRecord(rec, c);
+    if (!next) return { status: 'insufficient', record: rec };
     this.run(
       `INSERT INTO credit_ledger (uid, reason, ref, free, paid, free_use, paid_use, note, at)
        VALUES (?,?,?,?,?,?,?,?,?)`,
-      c.uid, c.reason, c.ref, c.free ?? 0, c.paid ?? 0, c.freeUse ?? 0, c.paidUse ?? 0, c.note ?? null, now,
+      c.uid, c.reason, c.ref, ...ledgerAmounts(c), c.note ?? null, now,
     );
     this.run('UPDATE user_records SET data = ?, updated_at = ? WHERE uid = ?', JSON.stringify(next), now, c.uid);
     return { status: 'applied', record: next };
