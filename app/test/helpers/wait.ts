@@ -16,3 +16,9 @@ export async function until(check: () => boolean, what: string, timeoutMs = 4_00
     await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
   }
 }
+
+// For checks that something did NOT happen: a real macrotask runs only once every pending promise
+// callback has run, so whatever the code chained on settled promises is done (no timer is moved).
+export async function settled(): Promise<void> {
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+}

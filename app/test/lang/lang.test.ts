@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { config } from '../../src/config/index';
 import type { Dictionary } from '../../src/data/i18n/en';
 import { applang, lg, translate, type LanguageSources } from '../../src/lang/lang';
@@ -19,7 +20,6 @@ const DICTS: Record<string, [string, Dictionary]> = {
   tr: ['TR', dict('OK tr', '%nb tr')],
 };
 
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 let fake: FakePlatform;
 let loads: string[];
 const original = applang.sources;
@@ -118,7 +118,8 @@ describe('choosing the language from the phone', () => {
     arrange();
     const next = vi.fn();
     applang.initializeLang(next);
-    await flush();
+    await until(() => next.mock.calls.length > 0, 'the start-up to go on');
+    await settled();
     expect(next).toHaveBeenCalledTimes(1);
     expect(applang.getLang()).toBe('en-US');
     expect(applang.LangIni).toBe(true);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { loadPage } from '../helpers/page';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { installPlatform, resetPlatform } from '../../src/platform/index';
@@ -10,7 +11,6 @@ import {
   dialogState, setActionsDialog, setDialogBack, hideDialog,
 } from '../../src/shell/ui/index';
 
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 
 let fake: FakePlatform;
 
@@ -93,13 +93,14 @@ describe('back key', () => {
   it('asks whether to quit when no handler is set, and quits on the first button', async () => {
     fake.ctl.confirmAnswers.push(2, 1);
     onBackKeyDown();
-    await flush();
+    await until(() => fake.ctl.confirms.length === 1, 'the quit question');
+    await settled();
     expect(fake.ctl.confirms[0]).toEqual({
       message: 'Are you sure you want to quit this application', title: 'Quit', buttons: ['Yes', 'No'],
     });
     expect(fake.ctl.exited).toBe(false);
     onBackKeyDown();
-    await flush();
+    await until(() => fake.ctl.exited, 'the app to quit');
     expect(fake.ctl.exited).toBe(true);
   });
 
@@ -132,7 +133,8 @@ describe('back key', () => {
   it('shows the window for lost users when profiling asks for it', async () => {
     setShellHooks({ isGuyPerdu: () => true });
     onBackKeyDown();
-    await flush();
+    await until(() => getWinCss() === 'guyperdu', 'the window for lost users');
+    await settled();
     expect(getWinCss()).toBe('guyperdu');
     expect(fake.ctl.confirms).toHaveLength(0);
   });

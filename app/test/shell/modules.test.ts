@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { installPlatform, resetPlatform, unavailable } from '../../src/platform/index';
 import { stateEnv } from '../../src/state/env';
@@ -11,7 +12,6 @@ import { badge } from '../../src/services/badge';
 import { rate } from '../../src/services/rate';
 import { setPlatform } from '../../src/shell/ui/index';
 
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 let fake: FakePlatform;
 const get = (k: string): string | null => strg.getStorage(k);
 
@@ -59,7 +59,8 @@ describe('premium credits and the badge', () => {
     fake.ctl.webStorage.removeItem('nyrven_premiumCredit');
     premium.initialize();
     for (const amount of [2, '2', -1, 'abc', 0, null]) myapp.bonusPremium(amount);
-    await flush();
+    await until(() => fake.ctl.alerts.length >= 4, 'the refusals of the bad bonuses');
+    await settled();
     expect(premium.getPremium()).toBe(4);
     expect(fake.ctl.alerts.map((a) => a.message)).toEqual(['srien', 'srien', 'srien', 'srien']);
   });
@@ -67,13 +68,13 @@ describe('premium credits and the badge', () => {
   it('shows the predictions left plus the premium credits on Android, nothing on iOS', async () => {
     strg.setStorage('premiumCredit', 3);
     badge.initialize();
-    await flush();
+    await until(() => fake.ctl.badge !== 0, 'the badge to be set');
     expect(fake.ctl.badge).toBe(11);
     fake.ctl.badge = 0;
     fake.ctl.deviceInfo.platform = 'ios';
     setPlatform();
     badge.initialize();
-    await flush();
+    await settled();
     expect(fake.ctl.badge).toBe(0);
   });
 });

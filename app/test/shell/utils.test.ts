@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { config } from '../../src/config/index';
@@ -7,7 +8,6 @@ import {
   isLocal, setPreview, toast, uClick,
 } from '../../src/shell/ui/index';
 
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 let fake: FakePlatform;
 
 beforeEach(() => {
@@ -35,7 +35,7 @@ describe('named handlers', () => {
 
   it('logs an unknown name in red and runs nothing', async () => {
     callBack('window.alert', 'x');
-    await flush();
+    await until(() => fake.ctl.crashes.length > 0, 'the red line for the unknown name');
     expect(fake.ctl.crashes.map((c) => c.message)).toEqual([expect.stringContaining('window.alert')]);
   });
 });
@@ -97,14 +97,14 @@ describe('toast', () => {
     [undefined, 'short'], ['short', 'short'], ['long', 'long'], ['10000', 'long'], ['1500', 'short'],
   ] as const)('duration %s is shown %s', async (duration, expected) => {
     toast.show('hi', duration);
-    await flush();
+    await until(() => fake.ctl.toasts.length > 0, 'the toast');
     expect(fake.ctl.toasts).toEqual([{ text: 'hi', duration: expected, position: 'bottom' }]);
   });
 
   it('shows nothing in desktop preview', async () => {
     setPreview(true);
     toast.show('hi');
-    await flush();
+    await settled();
     expect(fake.ctl.toasts).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { config } from '../../src/config/index';
 import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
@@ -7,7 +8,6 @@ import { stateEnv } from '../../src/state/env';
 
 let fake: FakePlatform;
 const panel = () => document.getElementById('myDebug')!;
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 
 beforeEach(() => {
   fake = createFakePlatform();
@@ -69,7 +69,7 @@ describe('debug', () => {
     arrange();
     debug('Step', 'Err boom', 'red');
     debug('Other', 'not red', 'green');
-    await flush();
+    await settled();
     expect(fake.ctl.crashes.map((c) => c.message)).toEqual(expected);
     expect(panel().querySelectorAll('.debug_line')).toHaveLength(2);
   });
@@ -78,7 +78,8 @@ describe('debug', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     installPlatform({ crashReports: { ...fake.platform.crashReports, recordError: () => Promise.reject(new Error('down')) } });
     debug('X', 'y', 'red');
-    await flush();
+    await until(() => err.mock.calls.length > 0, 'the failing report to be logged');
+    await settled();
     expect(err).toHaveBeenCalledTimes(1);
     expect(panel().querySelectorAll('.debug_line')).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { installPlatform, resetPlatform } from '../../src/platform/index';
 import { createFakePlatform, type FakePlatform } from '../../src/platform/fake';
 import { stateEnv } from '../../src/state/env';
@@ -6,8 +7,6 @@ import { strg } from '../../src/state/storage';
 
 let fake: FakePlatform;
 const local = () => fake.ctl.webStorage;
-// Lets pending promise callbacks run (no timers involved).
-const flush = async (): Promise<void> => { for (let i = 0; i < 10; i++) await Promise.resolve(); };
 
 function merge(): Promise<{ ok: boolean; error?: unknown }> {
   return new Promise((resolve) => strg.mergeStorage(() => resolve({ ok: true }), (error) => resolve({ ok: false, error })));
@@ -49,7 +48,8 @@ describe('writes', () => {
     strg.setStorage('b', 2, false);
     strg.setJson('c', { x: 1 });
     strg.iniJson('d', [1]);
-    await flush();
+    await until(() => fake.ctl.native.size > 0, 'the native mirror');
+    await settled();
     expect([...fake.ctl.native.entries()]).toEqual([['nyrven_a', '1']]);
     expect(local().getItem('nyrven_c')).toBe('{"x":1}');
   });
@@ -60,7 +60,7 @@ describe('writes', () => {
   ])('mirrors nothing %s', async (_where, arrange) => {
     arrange();
     strg.setStorage('a', 1);
-    await flush();
+    await settled();
     expect(fake.ctl.native.size).toBe(0);
     expect(strg.getStorage('a')).toBe('1');
   });
@@ -68,7 +68,7 @@ describe('writes', () => {
   it('keeps the local value when the native write fails, and logs it as a crash report', async () => {
     installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, setItem: () => Promise.reject({ code: 'E42' }) } });
     expect(strg.setStorage('surname', 'Ana')).toBe(true);
-    await flush();
+    await until(() => fake.ctl.crashes.length > 0, 'the crash report of the failed native write');
     expect(strg.getStorage('surname')).toBe('Ana');
     expect(fake.ctl.crashes.map((c) => c.message)).toEqual(['NativeStorage set : surname : E42']);
   });
@@ -179,7 +179,8 @@ describe('native merge', () => {
     strg.setStorage('creditfree', 5);
     strg.setStorage('eventAnalyse_zuFirstAchat', true);
     strg.setJson('nonlus', { a: 1 });
-    await flush();
+    await until(() => fake.ctl.native.has('nyrven_creditfree'), 'the native mirror');
+    await settled();
     local().clear();
     expect(await merge()).toEqual({ ok: true });
     expect(strg.getStorage('creditfree')).toBe('5');
