@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { boule } from '../../src/oracle/client';
 import { strg } from '../../src/state/storage';
 import type { FakePlatform } from '../../src/platform/fake';
-import { dialogText, fakeUser, flush, setUp, type FakeUser } from './setup';
+import { dialogText, fakeUser, setUp, type FakeUser } from './setup';
 
 const nonlus = (): string[] => Object.keys(JSON.parse(strg.getStorage('nonlus') ?? '{}'));
 const echo = (body: (id: string) => unknown) => (data: unknown) => body((data as { id: string }).id);
@@ -31,7 +32,8 @@ describe('oracle request client', () => {
     fake.ctl.functions.myOrbaline3 = echo(answer);
     boule.sendRequest('Will I travel soon?', credit, 2, h.ok, h.invalid, h.error);
     const id = boule.currentId!;
-    await flush();
+    await until(() => fake.ctl.calls.some((c) => c.name === 'myOrbaline3'), 'the question to be sent');
+    await settled();
     return { h, id };
   }
 
@@ -88,7 +90,8 @@ describe('oracle request client', () => {
     fake.ctl.functions.myOrbaline3 = echo((id) => ({ id, success: false, response: { code, message: 'x' } }));
     boule.sendRequest('Will I travel soon?', 1, 2, h.ok, h.invalid, h.error, h.noCredit);
     const id = boule.currentId!;
-    await flush();
+    await until(() => fake.ctl.calls.some((c) => c.name === 'myOrbaline3'), 'the question to be sent');
+    await settled();
     expect([h.invalid.mock.calls.length, h.noCredit.mock.calls.length, h.error.mock.calls.length])
       .toEqual([0, handler === 'noCredit' ? 1 : 0, handler === 'error' ? 1 : 0]);
     if (text) expect(h.error).toHaveBeenCalledWith(text);
@@ -142,11 +145,11 @@ describe('oracle request client', () => {
     ]);
     expect(fake.ctl.awake).toBe(true);
     vi.advanceTimersByTime(500000 - 447000);
-    await flush();
+    await until(() => !fake.ctl.awake, 'the phone to be let sleep once the request is dropped');
     expect(boule.currentId).toBeNull();
     expect(fake.ctl.awake).toBe(false);
     release({ id, success: true, response: { data: { reponse: ['Late.'], valide: true } } });
-    await flush();
+    await settled();
     expect(h.ok).not.toHaveBeenCalled();
     expect(dialogText()).toContain('abnormally long');
     expect(nonlus()).toEqual([id]);
@@ -160,9 +163,10 @@ describe('oracle request client', () => {
     const firstId = boule.currentId!;
     const second = handlers();
     boule.sendRequest('Second question?', 1, 1, second.ok, second.invalid, second.error);
-    await flush();
+    await until(() => fails.length === 2, 'both questions to be sent');
     fails[0]({ status: 'UNAVAILABLE', message: 'lost' });
-    await flush();
+    await until(() => errors.length > 0, 'the lost first request to be logged');
+    await settled();
     expect(first.error).not.toHaveBeenCalled();
     expect(errors[0]).toContain('(' + firstId + ')');
     expect(boule.currentId).not.toBeNull();

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../helpers/wait';
 import { myapp } from '../../src/oracle/controller';
 import { network } from '../../src/state/network';
 import { standIn } from '../helpers/wiring';
 import { anal } from '../../src/services/analytics';
 import type { FakePlatform } from '../../src/platform/fake';
-import { flush, setUp } from './setup';
+import { setUp } from './setup';
 
 describe('controller start-up and launch', () => {
   let fake: FakePlatform;
@@ -39,10 +40,10 @@ describe('controller start-up and launch', () => {
   it('with nobody signed in shows the intro and starts its animation', async () => {
     fake.ctl.signedIn = null;
     myapp.lancement();
-    await flush(12);
+    await until(() => document.body.classList.contains('intro'), 'the intro screen');
     expect(document.body.classList.contains('intro')).toBe(true);
     expect(myapp.state.animeintro).toBe(true);
-    await flush();
+    await until(() => document.getElementById('monPentacleIntro') !== null, 'the intro picture');
     expect(document.getElementById('monPentacleIntro')).not.toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { standIn, standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { boule } from '../../src/oracle/client';
 import { phrases } from '../../src/lang/phrases';
 import { bank } from '../../src/state/bank';
 import type { FakePlatform } from '../../src/platform/fake';
-import { $, dialogText, fakeUser, flush, setUp, type FakeUser } from './setup';
+import { $, dialogText, fakeUser, setUp, type FakeUser } from './setup';
 import { backKey, onBackKeyDown } from './seams';
 
 const area = (id: string) => $(id) as HTMLTextAreaElement;
@@ -51,7 +52,8 @@ describe('home screen', () => {
     [3, '', 'It is necessary to share your dream if you wish to understand its true meaning. Two sentences are ideal, and do not hesitate to ask a related question.'],
   ])('theme %i with %j', async (theme, text, message) => {
     myapp.EnvoiQuestion(text, theme);
-    await flush();
+    await until(() => fake.ctl.calls.some((c) => c.name === 'myOrbaline3') || dialogText() !== '', 'the question to be sent or refused');
+    await settled();
     const sent = fake.ctl.calls.filter((c) => c.name === 'myOrbaline3');
     if (message === null) {
       expect(sent).toHaveLength(1);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { myapp } from '../../src/oracle/controller';
 import type { FakePlatform } from '../../src/platform/fake';
 import { installPlatform } from '../../src/platform/index';
-import { $, flush, setUp } from './setup';
+import { $, setUp } from './setup';
 
 const shownCaptions = () => Array.from(document.querySelectorAll<HTMLElement>('#headerTopIntro .av')).filter((c) => !c.hidden).map((c) => c.id);
 const pic = () => document.getElementById('monPentacleIntro');
@@ -26,7 +27,7 @@ describe('intro and pentacle', () => {
 
   it('draws the picture, then five captions each 6.5 s with a 72° turn, ending on av_5 at 0°', async () => {
     myapp.showIntro();
-    await flush();
+    await until(() => drawn.length > 0, 'the intro picture to be drawn');
     expect(pic()!.style.opacity).toBe('1');
     expect(drawn).toEqual([{ frames: 100, delayed: true }]);
     expect(shownCaptions()).toEqual([]);
@@ -51,13 +52,13 @@ describe('intro and pentacle', () => {
 
   it('showing the intro again starts at step 1 with a new, unturned picture', async () => {
     myapp.showIntro();
-    await flush();
+    await until(() => drawn.length > 0, 'the intro picture to be drawn');
     finishDrawing();
     vi.advanceTimersByTime(1500 + 6500);
     const first = pic();
     myapp.showIntro();
     expect(shownCaptions()).toEqual([]);
-    await flush();
+    await until(() => drawn.length > 1, 'the new intro picture to be drawn');
     expect(pic()).not.toBe(first);
     expect(myapp.state.idanimeintro).toBe(1);
     expect(myapp.getRotationDegrees(pic())).toBe(0);
@@ -67,7 +68,8 @@ describe('intro and pentacle', () => {
 
   it('the home pentacle stands still at once, with every path of the table', async () => {
     myapp.installerPentacle();
-    await flush();
+    await until(() => document.getElementById('monPentacleHome') !== null, 'the home pentacle');
+    await settled();
     const home = document.getElementById('monPentacleHome')!;
     expect(home.parentElement!.id).toBe('zonePentacle');
     expect(home.style.opacity).toBe('1');

@@ -46,11 +46,6 @@ export function setUp(): { fake: FakePlatform; errors: string[] } {
   return { fake, errors };
 }
 
-/** Lets pending promise callbacks run (fake timers do not hold them). */
-export async function flush(times = 6): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-}
-
 export const $ = (id: string): HTMLElement => document.getElementById(id)!;
 export const dialogText = (): string => $('dialogTxt').textContent ?? '';
 export const okButton = (): HTMLElement => $('dialogBtnOK');
