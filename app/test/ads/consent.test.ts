@@ -1,13 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import type { ConsentStatus } from '../../src/platform/index';
 import { app } from '../../src/shell/index';
 import { setPreview } from '../../src/shell/ui/index';
 import { myConsent } from '../../src/ads/consent';
 import { pub } from '../../src/ads/facade';
 import { adStart } from '../../src/ads/start';
-import { adOps, flush, setUpAds } from './setup';
+import { adOps, setUpAds } from './setup';
 
 afterEach(() => { vi.restoreAllMocks(); vi.useRealTimers(); setPreview(null); app.ads = null; });
+
+/** `initialize` starts the consent check without handing back its promise: catch it to wait on its end. */
+function initialize(): Promise<void> {
+  const check = vi.spyOn(myConsent, 'showConsentGRPD');
+  myConsent.initialize();
+  return check.mock.results.at(-1)!.value as Promise<void>;
+}
+
+/** A click on a Privacy choices row, and the options form it opens (or not). */
+function clickPrivacy(row: HTMLElement): Promise<void> {
+  const open = vi.spyOn(myConsent, 'openPrivacyOptions');
+  row.click();
+  return open.mock.results.at(-1)!.value as Promise<void>;
+}
 
 function markedElements(): HTMLElement[] {
   const root = document.getElementById('app_root')!;
@@ -29,8 +44,7 @@ describe('consent check at start', () => {
     const [mark] = markedElements();
     fake.ctl.consent = status;
     const showForm = vi.spyOn(fake.platform.consent, 'showForm');
-    myConsent.initialize();
-    await flush();
+    await initialize();
     expect(showForm).toHaveBeenCalledTimes(formShown ? 1 : 0);
     expect(mark.hidden).toBe(!marksShown);
     // After the form the status read is the one the user's answer left.
@@ -41,8 +55,7 @@ describe('consent check at start', () => {
     const { fake, logs } = setUpAds();
     const [mark] = markedElements();
     fake.platform.consent.getStatus = () => { throw new Error('no status'); };
-    myConsent.initialize();
-    await flush();
+    await initialize();
     expect(logs).toContain('getConsentStatus: : no status');
     expect(logs).toContain('Statut inconnu : null');
     expect(mark.hidden).toBe(true);
@@ -73,11 +86,9 @@ describe('consent check at start', () => {
     const { fake } = setUpAds();
     const [, open] = markedElements();
     fake.ctl.consent = status;
-    myConsent.initialize();
-    await flush();
+    await initialize();
     const forms = fake.ctl.consentForms;
-    open.click();
-    await flush();
+    await clickPrivacy(open);
     expect(fake.ctl.privacyForms).toBe(times);
     expect(fake.ctl.consentForms).toBe(forms);
     if (times) expect(myConsent.consentStatus).toBe(3);
@@ -88,10 +99,8 @@ describe('consent check at start', () => {
     const [, open] = markedElements();
     fake.ctl.consent = 'obtained';
     fake.platform.consent.showPrivacyOptionsForm = () => Promise.reject(new Error('form broke'));
-    myConsent.initialize();
-    await flush();
-    open.click();
-    await flush();
+    await initialize();
+    await clickPrivacy(open);
     expect(logs).toContain('openPrivacyOptions: : form broke');
   });
 });
@@ -106,7 +115,8 @@ describe('start-up in and out of the ad regions', () => {
     const update = vi.spyOn(fake.platform.consent, 'requestInfoUpdate');
     app.ads = adStart;
     app.startAds();
-    await flush();
+    await until(() => adOps(fake).includes('showBanner') === started, 'the banner to be started, or not');
+    await settled();
     expect(update).toHaveBeenCalledTimes(started ? 1 : 0);
     expect(adOps(fake).includes('initialize')).toBe(started);
     expect(adOps(fake).includes('showBanner')).toBe(started);

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { ports } from '../../src/ports/index';
 import { user } from '../../src/accounts/user';
-import { backKey, getPopCss, onBackKeyDown, popCss, setPreview, superSetBack, swallowBack } from '../../src/shell/ui/index';
+import { backKey, getPopCss, isLocal, onBackKeyDown, popCss, setPreview, superSetBack, swallowBack } from '../../src/shell/ui/index';
 import { pub } from '../../src/ads/facade';
 import { ADMOB_RETRY_MS } from '../../src/ads/adapters';
 import { reward } from '../../src/ads/reward';
-import { adOps, dialogShown, dialogText, flush, setUpAds, type AdsTest } from './setup';
+import { adOps, dialogShown, dialogText, setUpAds, type AdsTest } from './setup';
 
 const WAIT_TEXT = 'Please wait while the advertisement is loading'
   + 'It is possible that the system may not detect any advertisements for you. Please wait a few minutes.';
@@ -13,7 +14,9 @@ const WAIT_TEXT = 'Please wait while the advertisement is loading'
 /** Through the ads port, as the no-credit dialog and the shop call it; the service's pre-check answers first. */
 async function showWinPub(): Promise<void> {
   ports.ads.showWinPub();
-  await flush();
+  // The pre-check answered: the ad is asked for, or the wait is over (refused, cancelled); the preview asks nobody.
+  await until(() => isLocal() || adOps(t.fake).includes('loadRewarded') || !reward.isWaiting(), "the service's answer to the reward pre-check");
+  await settled();
 }
 
 let t: AdsTest;
@@ -48,7 +51,7 @@ async function watchToTheEnd(): Promise<void> {
   fire('opened');
   fire('rewarded');
   fire('closed');
-  await flush();
+  await settled();
 }
 
 describe('waiting for the ad', () => {
@@ -128,7 +131,7 @@ describe('waiting for the ad', () => {
     fire('loaded');
     fire('opened');
     fire('closed');
-    await flush();
+    await settled();
     expect(t.fake.ctl.calls.map((c) => c.name)).toEqual(['rewardStatus']);
     expect(credited).toEqual([]);
     expect(dialogShown()).toBe(false);
@@ -169,7 +172,7 @@ describe('asking the service first', () => {
     ports.ads.showWinPub();
     cancel();
     answer({ available: true });
-    await flush();
+    await settled();
     expect(adOps(t.fake)).not.toContain('loadRewarded');
     expect(dialogShown()).toBe(false);
   });
@@ -228,7 +231,7 @@ describe('the reward', () => {
     expect(dialogText()).toBe('Please wait while your reward is being validated');
     expect(backKey.SUPEROBK).toBe(swallowBack);
     answer({ success: true });
-    await flush();
+    await until(() => credited.length > 0, 'the granted reward to be credited');
     expect(credited).toEqual([1]);
   });
 
