@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import { installPlatform, unavailableAd } from '../../src/platform/index';
 import { layoutMetrics } from '../../src/shell/ui/hooks';
 import { strg } from '../../src/state/storage';
@@ -6,7 +7,7 @@ import { config } from '../../src/config/index';
 import { getWinCss, setPreview, winCss } from '../../src/shell/ui/index';
 import { pub } from '../../src/ads/facade';
 import { network } from '../../src/state/network';
-import { adOps, flush, setRegies, setUpAds } from './setup';
+import { adOps, setRegies, setUpAds } from './setup';
 import { standIn } from '../helpers/wiring';
 import { INTER_RETRY_MS } from '../../src/ads/adapters';
 
@@ -69,7 +70,8 @@ describe('adapters per role', () => {
     await pub.initialize();
     expect(pub.ini).toEqual({ banner: false, interstitial: true, reward: true });
     pub.showBanner();
-    await flush();
+    await until(() => logs.some((l) => l.startsWith('showBanner : ')), 'the red line for the missing banner');
+    await settled();
     expect(logs.some((l) => l.startsWith('showBanner : '))).toBe(true);
     expect(adOps(fake)).not.toContain('showBanner');
   });
@@ -83,12 +85,14 @@ describe('banner and interstitial', () => {
     await pub.initialize();
     pub.showBanner();
     pub.showBanner();
-    await flush();
+    await until(() => adOps(fake).includes('showBanner'), 'the banner');
+    await settled();
     expect(adOps(fake).filter((o) => o === 'showBanner')).toHaveLength(1);
     expect(layoutMetrics.hauteur_banner_bottom).toBe(50);
     pub.hideBanner();
     pub.hideBanner();
-    await flush();
+    await until(() => adOps(fake).includes('removeBanner'), 'the banner to be removed');
+    await settled();
     expect(adOps(fake).filter((o) => o === 'removeBanner')).toHaveLength(1);
     expect(layoutMetrics.hauteur_banner_bottom).toBe(0);
     expect(pub.banner_show).toBe(false);
@@ -98,7 +102,7 @@ describe('banner and interstitial', () => {
     const { fake } = setUpAds('US', 'NA');
     await pub.initialize();
     pub.showBanner();
-    await flush();
+    await settled();
     expect(adOps(fake)).not.toContain('showBanner');
   });
 
@@ -110,7 +114,8 @@ describe('banner and interstitial', () => {
     expect(events).toContain('on_ad_interstitial');
     fake.ctl.fireAdEvent({ event: 'loaded', format: 'interstitial' });
     pub.showInterAd();
-    await flush();
+    await until(() => adOps(fake).includes('showInterstitial'), 'the interstitial');
+    await settled();
     expect(adOps(fake).filter((o) => o === 'showInterstitial')).toHaveLength(1);
     // Dismissed: the next one is prepared at once.
     const loads = adOps(fake).filter((o) => o === 'loadInterstitial').length;
@@ -151,10 +156,10 @@ describe('banner and interstitial', () => {
   it('with the frequency at 0 no interstitial is shown', async () => {
     const { fake } = setUpAds();
     await pub.initialize();
-    await flush();
+    await settled();
     strg.setStorage('interstitiel_frequence', '0');
     pub.showInterAd();
-    await flush();
+    await settled();
     expect(adOps(fake)).not.toContain('showInterstitial');
   });
 });
@@ -168,7 +173,7 @@ describe('test ads and the reward window', () => {
     (config as { BANNER_TESTING: boolean }).BANNER_TESTING = true;
     await pub.initialize();
     pub.showBanner();
-    await flush();
+    await until(() => adOps(fake).includes('showBanner'), 'the test banner');
     expect(logs).toContain('Test publicité ! : ');
     const banner = fake.ctl.adCalls.find((c) => c.op === 'showBanner');
     expect(banner?.arg).toEqual({ adUnitId: 'ca-app-pub-3940256099942544/6300978111', position: 'bottom', testing: true });
@@ -184,7 +189,7 @@ describe('test ads and the reward window', () => {
     await pub.initialize();
     winCss('popreward');
     document.getElementById('popreward_watch')!.click();
-    await flush();
+    await until(() => adOps(fake).includes('loadRewarded'), 'the rewarded ad to be asked for');
     const load = fake.ctl.adCalls.find((c) => c.op === 'loadRewarded');
     expect(load?.arg).toEqual({ adUnitId: expect.any(String), testing: false, ...expected });
   });
@@ -194,7 +199,7 @@ describe('test ads and the reward window', () => {
     await pub.initialize();
     winCss('popreward');
     document.getElementById('popreward_watch')!.click();
-    await flush();
+    await until(() => adOps(fake).includes('showRewarded'), 'the rewarded ad to be played');
     expect(adOps(fake)).toEqual(expect.arrayContaining(['loadRewarded', 'showRewarded']));
     document.getElementById('popreward_close')!.click();
     expect(getWinCss()).toBeNull();

@@ -59,11 +59,6 @@ export function setRegies(regies: Record<string, string>): void {
   (config as { regies: Record<string, string> }).regies = regies;
 }
 
-/** Lets pending promise callbacks run (fake timers do not hold them). */
-export async function flush(times = 10): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-}
-
 export const adOps = (fake: FakePlatform, network = 'admob'): string[] =>
   fake.ctl.adCalls.filter((c) => c.network === network).map((c) => c.op);
 
