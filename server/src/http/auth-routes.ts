@@ -26,7 +26,9 @@
 //   POST /messaging/token      { installationId }         -> { token } (stable per installation)
 // Session = { idToken, refreshToken, expiresIn (seconds), user: { uid, email, emailIsVerified,
 // displayName, photoUrl, providerId } }.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type, type TProperties } from 'typebox';
 import { authError } from '../auth/service.js';
 import { randomToken } from '../auth/tokens.js';
 import { textsFor, normaliseLang } from '../auth/texts.js';
@@ -37,14 +39,14 @@ import { escapeHtml, htmlReply, page } from './html.js';
 import { lookRoutes } from './look.js';
 import type { FieldError } from './sanitize.js';
 
-const email = { type: 'string', maxLength: 320 } as const;
-const password = { type: 'string', maxLength: 4096 } as const;
-const token = { type: 'string', minLength: 1, maxLength: 8192 } as const;
-const code = { type: 'string', minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' } as const;
+const email = Type.String({ maxLength: 320 });
+const password = Type.String({ maxLength: 4096 });
+const token = Type.String({ minLength: 1, maxLength: 8192 });
+const code = Type.String({ minLength: 1, maxLength: 200, pattern: '^[A-Za-z0-9_-]+$' });
+const langField = Type.Optional(Type.String({ maxLength: 10 }));
 
-const body = (properties: Record<string, unknown>, required: string[] = Object.keys(properties)) => ({
-  body: { type: 'object', properties, required, additionalProperties: false },
-});
+/** A JSON or form body of exactly these fields (every one required unless marked optional). */
+const body = <P extends TProperties>(properties: P) => ({ body: Type.Object(properties, { additionalProperties: false }) });
 
 export function langOf(request: FastifyRequest): string {
   const h = request.headers['x-lang'];
@@ -59,29 +61,30 @@ function origin(request: FastifyRequest): { origin: string } {
 // An address with a control character is refused as an invalid address, like any other bad address.
 const emailField = { fieldError: ((field, req) => (field === 'email' ? authError('invalid-email', langOf(req)) : null)) as FieldError };
 
-export default async function authRoutes(app: FastifyInstance): Promise<void> {
+export default async function authRoutes(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const auth = () => app.ctx.auth;
 
   app.post('/auth/signup', { schema: body({ email, password }), config: emailField }, async (req) => {
-    const b = req.body as { email: string; password: string };
+    const b = req.body;
     return auth().signUp(b.email, b.password, langOf(req), req.ip);
   });
 
   app.post('/auth/signin', { schema: body({ email, password }) }, async (req) => {
-    const b = req.body as { email: string; password: string };
+    const b = req.body;
     return auth().signIn(b.email, b.password, langOf(req), req.ip);
   });
 
   app.post('/auth/google', { schema: body({ idToken: token }) }, async (req) => {
-    return auth().signInWithGoogle((req.body as { idToken: string }).idToken, langOf(req), req.ip);
+    return auth().signInWithGoogle(req.body.idToken, langOf(req), req.ip);
   });
 
   app.post('/auth/token', { schema: body({ refreshToken: token }) }, async (req) => {
-    return auth().refresh((req.body as { refreshToken: string }).refreshToken, langOf(req));
+    return auth().refresh(req.body.refreshToken, langOf(req));
   });
 
   app.post('/auth/signout', { schema: body({ refreshToken: token }) }, async (req) => {
-    await auth().signOut((req.body as { refreshToken: string }).refreshToken);
+    await auth().signOut(req.body.refreshToken);
     return { ok: true };
   });
 
@@ -93,18 +96,18 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/auth/password-reset', { schema: body({ email }) }, async (req) => {
-    await auth().sendPasswordReset((req.body as { email: string }).email, langOf(req), origin(req), req.ip);
+    await auth().sendPasswordReset(req.body.email, langOf(req), origin(req), req.ip);
     return { ok: true };
   });
 
   app.post('/auth/email', { schema: body({ email }), config: emailField }, async (req) => {
     const uid = await requireRecentUser(req, langOf(req));
-    return { user: await auth().changeEmail(uid, (req.body as { email: string }).email, langOf(req), origin(req)) };
+    return { user: await auth().changeEmail(uid, req.body.email, langOf(req), origin(req)) };
   });
 
   app.post('/auth/password', { schema: body({ password }) }, async (req) => {
     const uid = await requireRecentUser(req, langOf(req));
-    return auth().changePassword(uid, (req.body as { password: string }).password, langOf(req));
+    return auth().changePassword(uid, req.body.password, langOf(req));
   });
 
   app.post('/auth/delete', async (req) => {
@@ -113,33 +116,29 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
     return { deleted: true };
   });
 
-  const nullableText = (max: number) => ({ anyOf: [{ type: 'string', minLength: 1, maxLength: max }, { type: 'null' }] });
+  const nullableText = (max: number) => Type.Optional(Type.Union([Type.String({ minLength: 1, maxLength: max }), Type.Null()]));
   app.post('/auth/profile', {
-    schema: { body: { type: 'object', properties: { displayName: nullableText(256), photoUrl: nullableText(2048) }, additionalProperties: false, minProperties: 1 } },
+    schema: { body: Type.Object({ displayName: nullableText(256), photoUrl: nullableText(2048) }, { additionalProperties: false, minProperties: 1 }) },
   }, async (req) => {
     const uid = await requireUser(req);
-    return { user: await auth().updateProfile(uid, req.body as { displayName?: string | null; photoUrl?: string | null }, langOf(req)) };
+    return { user: await auth().updateProfile(uid, req.body, langOf(req)) };
   });
 
-  app.post('/auth/language', { schema: body({ lang: { type: 'string', pattern: '^[A-Za-z]{2}([-_][A-Za-z]{2})?$' } }) }, async (req) => {
-    await auth().setLanguage(await requireUser(req), (req.body as { lang: string }).lang);
+  app.post('/auth/language', { schema: body({ lang: Type.String({ pattern: '^[A-Za-z]{2}([-_][A-Za-z]{2})?$' }) }) }, async (req) => {
+    await auth().setLanguage(await requireUser(req), req.body.lang);
     return { ok: true };
   });
 
-  await lookRoutes(app);
+  await lookRoutes(untyped);
 
   // ---- pages behind the mailed links ----
 
   const linkQuery = {
-    querystring: {
-      type: 'object',
-      properties: { oobCode: code, mode: { type: 'string', maxLength: 40 }, lang: { type: 'string', maxLength: 10 } },
-      required: ['oobCode'],
-    },
+    querystring: Type.Object({ oobCode: code, mode: Type.Optional(Type.String({ maxLength: 40 })), lang: langField }),
   };
 
   app.get('/validmail', { schema: linkQuery }, async (req, reply) => {
-    const q = req.query as { oobCode: string; lang?: string };
+    const q = req.query;
     const t = textsFor(q.lang);
     const ok = await auth().applyVerification(q.oobCode);
     htmlReply(reply, ok ? 200 : 400);
@@ -147,7 +146,7 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/auth/reset', { schema: linkQuery }, async (req, reply) => {
-    const q = req.query as { oobCode: string; lang?: string };
+    const q = req.query;
     const t = textsFor(q.lang);
     const lang = normaliseLang(q.lang);
     htmlReply(reply);
@@ -163,9 +162,9 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/auth/reset', {
-    schema: body({ oobCode: code, password, lang: { type: 'string', maxLength: 10 } }, ['oobCode', 'password']),
+    schema: body({ oobCode: code, password, lang: langField }),
   }, async (req, reply) => {
-    const b = req.body as { oobCode: string; password: string; lang?: string };
+    const b = req.body;
     const t = textsFor(b.lang);
     const lang = normaliseLang(b.lang);
     htmlReply(reply);
@@ -190,11 +189,11 @@ export default async function authRoutes(app: FastifyInstance): Promise<void> {
   const codeForm = (action: string, oobCode: string, lang: string, button: string) => `<form method="post" action="${action}">
 <input type="hidden" name="oobCode" value="${escapeHtml(oobCode)}"><input type="hidden" name="lang" value="${escapeHtml(lang)}">
 <button type="submit">${escapeHtml(button)}</button></form>`;
-  const formCode = { schema: body({ oobCode: code, lang: { type: 'string', maxLength: 10 } }, ['oobCode']) };
+  const formCode = { schema: body({ oobCode: code, lang: langField }) };
 
   // A link only shows a page: a mail scanner that opens links changes nothing; the button does.
   app.get('/auth/revert', { schema: linkQuery }, async (req, reply) => {
-    const q = req.query as { oobCode: string; lang?: string };
+    const q = req.query;
     const lang = normaliseLang(q.lang);
     const t = accountTextsFor(lang);
     htmlReply(reply);
@@ -205,7 +204,7 @@ ${codeForm('/auth/revert', q.oobCode, lang, t.revertButton)}`, lang);
   });
 
   app.post('/auth/revert', formCode, async (req, reply) => {
-    const b = req.body as { oobCode: string; lang?: string };
+    const b = req.body;
     const lang = normaliseLang(b.lang);
     const t = accountTextsFor(lang);
     const ok = await auth().revertEmail(b.oobCode);
@@ -216,9 +215,9 @@ ${codeForm('/auth/revert', q.oobCode, lang, t.revertButton)}`, lang);
   const pageLang = (req: FastifyRequest, given?: string) => normaliseLang(given ?? (req.headers['accept-language'] ?? '').slice(0, 2));
 
   app.get('/account/delete', {
-    schema: { querystring: { type: 'object', properties: { lang: { type: 'string', maxLength: 10 } } } },
+    schema: { querystring: Type.Object({ lang: langField }) },
   }, async (req, reply) => {
-    const lang = pageLang(req, (req.query as { lang?: string }).lang);
+    const lang = pageLang(req, req.query.lang);
     const t = accountTextsFor(lang);
     htmlReply(reply);
     return page(t.deleteTitle, `<h2>${escapeHtml(t.deleteTitle)}</h2><p>${escapeHtml(t.deleteIntro)}</p>
@@ -227,8 +226,8 @@ ${codeForm('/auth/revert', q.oobCode, lang, t.revertButton)}`, lang);
 <button type="submit">${escapeHtml(t.deleteSend)}</button></form>`, lang);
   });
 
-  app.post('/account/delete', { schema: body({ email, lang: { type: 'string', maxLength: 10 } }, ['email']) }, async (req, reply) => {
-    const b = req.body as { email: string; lang?: string };
+  app.post('/account/delete', { schema: body({ email, lang: langField }) }, async (req, reply) => {
+    const b = req.body;
     const lang = pageLang(req, b.lang);
     const t = accountTextsFor(lang);
     htmlReply(reply);
@@ -244,7 +243,7 @@ ${codeForm('/auth/revert', q.oobCode, lang, t.revertButton)}`, lang);
   });
 
   app.get('/account/delete/confirm', { schema: linkQuery }, async (req, reply) => {
-    const q = req.query as { oobCode: string; lang?: string };
+    const q = req.query;
     const lang = normaliseLang(q.lang);
     const t = accountTextsFor(lang);
     htmlReply(reply);
@@ -255,7 +254,7 @@ ${codeForm('/account/delete/confirm', q.oobCode, lang, t.deleteButton)}`, lang);
   });
 
   app.post('/account/delete/confirm', formCode, async (req, reply) => {
-    const b = req.body as { oobCode: string; lang?: string };
+    const b = req.body;
     const lang = normaliseLang(b.lang);
     const t = accountTextsFor(lang);
     const ok = await auth().confirmDeletion(b.oobCode);
@@ -266,10 +265,10 @@ ${codeForm('/account/delete/confirm', q.oobCode, lang, t.deleteButton)}`, lang);
   // ---- messaging registration token ----
 
   app.post('/messaging/token', {
-    schema: body({ installationId: { type: 'string', minLength: 16, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } }),
+    schema: body({ installationId: Type.String({ minLength: 16, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' }) }),
   }, async (req) => {
     const { store, clock } = app.ctx;
-    const id = (req.body as { installationId: string }).installationId;
+    const id = req.body.installationId;
     const fresh = { token: randomToken(24) };
     // First caller wins; later calls for the same installation get the same token.
     await store.insertDoc('messaging-token', id, fresh, null, clock.now());
