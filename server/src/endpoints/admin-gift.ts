@@ -8,7 +8,9 @@
 //   PUT    /admin/gift { qtite, to, from? }    -> the same, after setting it (dates as for the command)
 //   DELETE /admin/gift                         -> { gift: null, state: null }
 import { timingSafeEqual } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import type { FunctionDeps } from '../functions/deps.js';
 import { ApiError, badRequest } from '../http/errors.js';
 import { loadSettings } from '../settings.js';
@@ -95,9 +97,10 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-const WHEN = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'integer', minimum: 0 }] };
+const WHEN = Type.Union([Type.String({ maxLength: 40 }), Type.Integer({ minimum: 0 })]);
 
-export async function adminGiftRoutes(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+export async function adminGiftRoutes(untyped: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const token = deps.fn.adminToken;
   if (!token) return;
   const guard = async (req: FastifyRequest) => {
@@ -114,13 +117,10 @@ export async function adminGiftRoutes(app: FastifyInstance, deps: FunctionDeps):
   app.put('/admin/gift', {
     preHandler: guard,
     schema: {
-      body: {
-        type: 'object', additionalProperties: false, required: ['qtite', 'to'],
-        properties: { qtite: { type: 'integer' }, to: WHEN, from: WHEN },
-      },
+      body: Type.Object({ qtite: Type.Integer(), to: WHEN, from: Type.Optional(WHEN) }, { additionalProperties: false }),
     },
   }, async (req) => {
-    const b = req.body as { qtite: number; to: string | number; from?: string | number };
+    const b = req.body;
     let gift: GiftCampaign;
     try {
       gift = giftFrom({ qtite: String(b.qtite), to: String(b.to), from: b.from === undefined ? undefined : String(b.from) },

@@ -4,7 +4,9 @@
 //   GET  /admin/pushes?limit=N -> the latest recorded sends, newest first
 // The local push stand-in (local mode without provider keys) is mounted beside them at /dev/onesignal.
 import { timingSafeEqual } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import type { FunctionDeps } from '../functions/deps.js';
 import { ApiError, badRequest } from '../http/errors.js';
 import type { Audience } from '../push/onesignal.js';
@@ -34,7 +36,8 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export async function adminPushRoutes(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+export async function adminPushRoutes(untyped: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   if (deps.pushFake) {
     const fake = deps.pushFake;
     await app.register(async (sub) => fake.routes(sub), { prefix: DEV_PUSH_PREFIX });
@@ -49,32 +52,23 @@ export async function adminPushRoutes(app: FastifyInstance, deps: FunctionDeps):
   app.post('/admin/push', {
     preHandler: guard,
     schema: {
-      body: {
-        type: 'object',
-        additionalProperties: false,
-        required: ['text', 'to'],
-        properties: {
-          title: { type: 'string', maxLength: 100 },
-          text: { type: 'string', minLength: 1, maxLength: 1000 },
-          data: { type: 'object', maxProperties: 20, additionalProperties: { anyOf: [{ type: 'string', maxLength: 256 }, { type: 'number' }, { type: 'boolean' }] } },
-          dryRun: { type: 'boolean' },
-          to: {
-            type: 'object',
-            additionalProperties: false,
-            minProperties: 1,
-            maxProperties: 1,
-            properties: {
-              users: { type: 'array', minItems: 1, maxItems: 100_000, items: { type: 'string', maxLength: 320 } },
-              tag: { type: 'string', maxLength: 300 },
-              lang: { type: 'string', maxLength: 2 },
-              all: { const: true },
-            },
-          },
-        },
-      },
+      body: Type.Object({
+        title: Type.Optional(Type.String({ maxLength: 100 })),
+        text: Type.String({ minLength: 1, maxLength: 1000 }),
+        data: Type.Optional(Type.Record(Type.String(),
+          Type.Union([Type.String({ maxLength: 256 }), Type.Number(), Type.Boolean()]), { maxProperties: 20 })),
+        dryRun: Type.Optional(Type.Boolean()),
+        // Exactly one audience.
+        to: Type.Object({
+          users: Type.Optional(Type.Array(Type.String({ maxLength: 320 }), { minItems: 1, maxItems: 100_000 })),
+          tag: Type.Optional(Type.String({ maxLength: 300 })),
+          lang: Type.Optional(Type.String({ maxLength: 2 })),
+          all: Type.Optional(Type.Literal(true)),
+        }, { additionalProperties: false, minProperties: 1, maxProperties: 1 }),
+      }, { additionalProperties: false }),
     },
   }, async (req) => {
-    const b = req.body as { title?: string; text: string; data?: Record<string, unknown>; dryRun?: boolean; to: { users?: string[]; tag?: string; lang?: string; all?: true } };
+    const b = req.body;
     try {
       const audience: Audience = b.to.users ? { kind: 'users', uids: await resolveUsers(deps.store, b.to.users) }
         : b.to.tag !== undefined ? parseTag(b.to.tag)
@@ -92,9 +86,9 @@ export async function adminPushRoutes(app: FastifyInstance, deps: FunctionDeps):
 
   app.get('/admin/pushes', {
     preHandler: guard,
-    schema: { querystring: { type: 'object', properties: { limit: { type: 'integer', minimum: 1, maximum: 1000 } } } },
+    schema: { querystring: Type.Object({ limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })) }) },
   }, async (req) => {
-    const limit = (req.query as { limit?: number }).limit ?? 50;
+    const limit = req.query.limit ?? 50;
     return (await deps.store.listDocs<PushSendRecord>(PUSH_SEND_KIND, { limit })).map((d) => d.data);
   });
 }

@@ -6,27 +6,27 @@
 //   GET  /dev/country            -> { country }   country of local clients for the geography lookup
 //   PUT  /dev/country            { country } -> { country }
 //   POST /dev/clock              { advanceMs } -> { now }  moves the service's time forward (when its clock allows)
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { publicJwk } from '../auth/google.js';
 import { normaliseEmail } from '../auth/service.js';
 import { isCountryCode } from '../geo.js';
 import { isAdjustable } from '../clock.js';
 import { badRequest } from './errors.js';
 
-export default async function devRoutes(app: FastifyInstance): Promise<void> {
+export default async function devRoutes(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   if (app.ctx.settings.mode !== 'local') return;
 
   const clock = app.ctx.clock;
   if (isAdjustable(clock)) {
     app.post('/dev/clock', {
       schema: {
-        body: {
-          type: 'object', additionalProperties: false, required: ['advanceMs'],
-          properties: { advanceMs: { type: 'integer', minimum: 0, maximum: 30 * 24 * 3600 * 1000 } },
-        },
+        body: Type.Object({ advanceMs: Type.Integer({ minimum: 0, maximum: 30 * 24 * 3600 * 1000 }) }, { additionalProperties: false }),
       },
     }, async (req) => {
-      clock.advance((req.body as { advanceMs: number }).advanceMs);
+      clock.advance(req.body.advanceMs);
       return { now: clock.now() };
     });
   }
@@ -38,15 +38,13 @@ export default async function devRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/dev/google/token', {
     schema: {
-      body: {
-        type: 'object',
-        properties: { email: { type: 'string', maxLength: 320 }, name: { anyOf: [{ type: 'string', maxLength: 256 }, { type: 'null' }] } },
-        required: ['email'],
-        additionalProperties: false,
-      },
+      body: Type.Object({
+        email: Type.String({ maxLength: 320 }),
+        name: Type.Optional(Type.Union([Type.String({ maxLength: 256 }), Type.Null()])),
+      }, { additionalProperties: false }),
     },
   }, async (req) => {
-    const b = req.body as { email: string; name?: string | null };
+    const b = req.body;
     const email = normaliseEmail(b.email);
     if (!email) throw badRequest('The email address is badly formatted.');
     return { idToken: await app.ctx.devGoogle.issue(email, b.name ?? null, app.ctx.clock.now()) };
@@ -60,9 +58,9 @@ export default async function devRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.put('/dev/country', {
-    schema: { body: { type: 'object', properties: { country: { type: 'string', maxLength: 2 } }, required: ['country'], additionalProperties: false } },
+    schema: { body: Type.Object({ country: Type.String({ maxLength: 2 }) }, { additionalProperties: false }) },
   }, async (req) => {
-    const country = (req.body as { country: string }).country.toUpperCase();
+    const country = req.body.country.toUpperCase();
     if (!isCountryCode(country)) throw badRequest('country must be a two-letter country code.');
     await app.ctx.store.putDoc('dev', 'country', { country }, null, app.ctx.clock.now());
     return { country };

@@ -7,22 +7,19 @@
 //   POST /appcgu/error/send.php      app, rapport             -> text (at most 256 KiB)
 // Each client address may send REPORT_LIMIT reports and BUG_REPORT_LIMIT bug reports an hour; past
 // that, 429 with Retry-After. Reports are deleted after REPORT_RETENTION_DAYS (see reports.ts).
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type, type TString } from 'typebox';
 import { countryOfIp, decodeDeviceId, geoAnswer } from '../geo.js';
 import type { ReportKind } from '../store/types.js';
 import { badRequest, retryAfterSeconds, TOO_MANY_MESSAGE, TooManyRequests } from './errors.js';
 
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+const text = (max: number) => Type.String({ maxLength: max });
 
-function formSchema(fields: Record<string, number>) {
-  return {
-    body: {
-      type: 'object',
-      properties: Object.fromEntries(Object.entries(fields).map(([k, max]) => [k, text(max)])),
-      required: Object.keys(fields),
-      additionalProperties: false,
-    },
-  };
+/** A body of exactly these text fields, each required, each at most its length. */
+function formSchema<K extends string>(fields: Record<K, number>) {
+  const properties = Object.fromEntries(Object.entries<number>(fields).map(([k, max]) => [k, text(max)])) as Record<K, TString>;
+  return { body: Type.Object(properties, { additionalProperties: false }) };
 }
 
 /** The country a client is in: from its address, or for a local client the one the panel set. */
@@ -38,7 +35,8 @@ export async function clientCountry(app: FastifyInstance, req: FastifyRequest): 
 export const BUG_REPORT_MAX = 256 * 1024;
 const HOUR_MS = 3600 * 1000;
 
-export default async function reportRoutes(app: FastifyInstance): Promise<void> {
+export default async function reportRoutes(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   // One client address cannot fill the disk: each address has its share of reports an hour.
   const limited = (kind: 'report' | 'bug') => async (req: FastifyRequest) => {
     const { limiter, settings, clock } = app.ctx;
@@ -49,7 +47,7 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
 
   const report = (path: string, kind: ReportKind, fields: Record<string, number>) =>
     app.post(path, { schema: formSchema(fields), preHandler: limited('report') }, async (req) => {
-      await app.ctx.store.addReport(kind, req.body as Record<string, string>, req.ip, app.ctx.clock.now());
+      await app.ctx.store.addReport(kind, req.body, req.ip, app.ctx.clock.now());
       return { ok: true };
     });
 
@@ -58,9 +56,9 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
   report('/app/api/report_achat.php', 'achat', { nameapp: 64, id: 64, txt: 4000 });
 
   app.get('/app/api/getpys.php', {
-    schema: { querystring: { type: 'object', properties: { c: text(64) }, required: ['c'] } },
+    schema: { querystring: Type.Object({ c: text(64) }) },
   }, async (req) => {
-    if (!decodeDeviceId((req.query as { c: string }).c)) throw badRequest('c is not an encoded device id.');
+    if (!decodeDeviceId(req.query.c)) throw badRequest('c is not an encoded device id.');
     return geoAnswer(await clientCountry(app, req));
   });
 
@@ -68,7 +66,7 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
   app.post('/appcgu/error/send.php', {
     bodyLimit: BUG_REPORT_MAX, schema: formSchema({ app: 200, rapport: BUG_REPORT_MAX }), preHandler: limited('bug'),
   }, async (req, reply) => {
-    await app.ctx.store.addReport('bug', req.body as Record<string, string>, req.ip, app.ctx.clock.now());
+    await app.ctx.store.addReport('bug', req.body, req.ip, app.ctx.clock.now());
     reply.type('text/plain; charset=utf-8');
     return 'Report received. Thank you.';
   });
