@@ -13,6 +13,8 @@ import { DEV_TOKEN_URI } from '../stores/play-service.js';
 import { PLAY_CANCELED, PLAY_PENDING, PLAY_PURCHASED, type ProductPurchase, type VoidedPurchase } from '../stores/play.js';
 
 const KIND = 'dev-play-purchase';
+/** The path parameters of a purchase's resource. */
+interface PurchaseParams { packageName: string; productId: string; token: string }
 
 export interface FakePurchase {
   token: string;
@@ -127,14 +129,14 @@ export class PlayFake {
     app.post('/token', async (req, reply) => this.token(req, reply));
 
     const base = '/androidpublisher/v3/applications/:packageName/purchases';
-    app.get(`${base}/products/:productId/tokens/:token`, async (req, reply) => {
+    app.get<{ Params: PurchaseParams }>(`${base}/products/:productId/tokens/:token`, async (req, reply) => {
       const p = await this.authorised(req, reply);
       if (!p) return reply;
       return this.resource(p);
     });
     // ":acknowledge" and ":consume" ride on the token's path segment, as Google's custom verbs do.
-    app.post(`${base}/products/:productId/tokens/:token`, async (req, reply) => {
-      const raw = (req.params as { token: string }).token;
+    app.post<{ Params: PurchaseParams; Body: unknown }>(`${base}/products/:productId/tokens/:token`, async (req, reply) => {
+      const raw = req.params.token;
       const m = /^(.+):(acknowledge|consume)$/.exec(raw);
       if (!m) return play404(reply, 'Method not found.');
       const p = await this.authorised(req, reply, m[1]);
@@ -146,7 +148,7 @@ export class PlayFake {
         p.consumptionState = 1;
         p.acknowledgementState = 1;
       } else {
-        const body = req.body as { developerPayload?: unknown } | undefined;
+        const body = req.body;
         if (body !== undefined && (typeof body !== 'object' || body === null)) {
           return reply.code(400).send({ error: { code: 400, message: 'Invalid JSON payload received.', status: 'INVALID_ARGUMENT' } });
         }
@@ -156,9 +158,9 @@ export class PlayFake {
       return reply.code(200).send({});
     });
 
-    app.get(`${base}/voidedpurchases`, async (req, reply) => {
+    app.get<{ Params: { packageName: string }; Querystring: Record<string, string | undefined> }>(`${base}/voidedpurchases`, async (req, reply) => {
       if (!(await this.bearerOk(req, reply))) return reply;
-      const q = req.query as Record<string, string | undefined>;
+      const q = req.query;
       const now = this.o.clock.now();
       const startTime = q.startTime ? Number(q.startTime) : now - 30 * 86_400_000;
       const endTime = q.endTime ? Number(q.endTime) : now;
@@ -236,23 +238,23 @@ export class PlayFake {
     return { access_token: access, expires_in: 3599, token_type: 'Bearer' };
   }
 
-  private async bearerOk(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  private async bearerOk(req: FastifyRequest<{ Params: { packageName?: string } }>, reply: FastifyReply): Promise<boolean> {
     const m = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
     const until = m ? this.access.get(m[1]) : undefined;
     if (until === undefined || until <= this.o.clock.now()) {
       reply.code(401).send({ error: { code: 401, message: 'Request had invalid authentication credentials.', status: 'UNAUTHENTICATED' } });
       return false;
     }
-    if ((req.params as { packageName?: string }).packageName !== this.o.packageName) {
+    if (req.params.packageName !== this.o.packageName) {
       reply.code(403).send({ error: { code: 403, message: 'The current user has insufficient permissions to perform the requested operation.', status: 'PERMISSION_DENIED' } });
       return false;
     }
     return true;
   }
 
-  private async authorised(req: FastifyRequest, reply: FastifyReply, token?: string): Promise<FakePurchase | null> {
+  private async authorised(req: FastifyRequest<{ Params: PurchaseParams }>, reply: FastifyReply, token?: string): Promise<FakePurchase | null> {
     if (!(await this.bearerOk(req, reply))) return null;
-    const params = req.params as { productId: string; token: string };
+    const params = req.params;
     const p = await this.get(token ?? params.token);
     if (!p || p.productId !== params.productId || !this.o.products.includes(params.productId)) {
       play404(reply, 'The purchase token was not found.');

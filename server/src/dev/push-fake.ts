@@ -4,7 +4,9 @@
 // targeting) and delivers to the browser phones that registered with it and listen on their
 // event stream, matching external ids, tags and languages the way OneSignal's targeting does.
 import { randomUUID } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 
 /** The English heading of a message, as text. */
 function headingOf(headings: unknown): string {
@@ -74,7 +76,8 @@ export class PushFake {
     return () => set!.delete(sink);
   }
 
-  async routes(app: FastifyInstance): Promise<void> {
+  async routes(untyped: FastifyInstance): Promise<void> {
+    const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
     // Open event streams would hold the server's close forever.
     app.addHook('preClose', async () => {
       for (const r of this.replies) r.raw.end();
@@ -119,29 +122,24 @@ export class PushFake {
     // The phone side: what the push SDK on a phone tells the provider, and the delivery channel.
     app.put('/devices/:id', {
       schema: {
-        params: { type: 'object', properties: { id: { type: 'string', pattern: '^[A-Za-z0-9-]{8,64}$' } } },
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['appId', 'tags', 'subscribed'],
-          properties: {
-            appId: { type: 'string', maxLength: 128 },
-            externalId: { anyOf: [{ type: 'string', maxLength: 128 }, { type: 'null' }] },
-            tags: { type: 'object', maxProperties: 50, additionalProperties: { type: 'string', maxLength: 256 } },
-            language: { type: 'string', maxLength: 16 },
-            subscribed: { type: 'boolean' },
-          },
-        },
+        params: Type.Object({ id: Type.String({ pattern: '^[A-Za-z0-9-]{8,64}$' }) }),
+        body: Type.Object({
+          appId: Type.String({ maxLength: 128 }),
+          externalId: Type.Optional(Type.Union([Type.String({ maxLength: 128 }), Type.Null()])),
+          tags: Type.Record(Type.String(), Type.String({ maxLength: 256 }), { maxProperties: 50 }),
+          language: Type.Optional(Type.String({ maxLength: 16 })),
+          subscribed: Type.Boolean(),
+        }, { additionalProperties: false }),
       },
     }, async (req) => {
-      const { id } = req.params as { id: string };
-      const b = req.body as Omit<FakeDevice, 'id'>;
+      const { id } = req.params;
+      const b = req.body;
       this.devices.set(id, { id, appId: b.appId, externalId: b.externalId ?? null, tags: { ...b.tags }, language: (b.language ?? 'en').slice(0, 2).toLowerCase(), subscribed: b.subscribed });
       return { id };
     });
 
-    app.get('/devices/:id/events', async (req, reply) => {
-      const { id } = req.params as { id: string };
+    app.get<{ Params: { id: string } }>('/devices/:id/events', async (req, reply) => {
+      const { id } = req.params;
       reply.hijack();
       reply.raw.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
       reply.raw.write(': listening\n\n');
