@@ -61,14 +61,14 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
 
   let n = 0;
   /** A verified member with a user record and `credits` free credits, signed up through `base`. */
-  async function member(base: string, credits = 5): Promise<Session> {
+  async function member(base: string, credits = 5, lastCreditOffered = Math.floor(Date.now() / 1000)): Promise<Session> {
     const email = `member${++n}-${randomBytes(3).toString('hex')}@cluster.example`;
     const up = await json(base, 'POST', '/auth/signup', { email, password: 'secret123' });
     expect(up.status).toBe(200);
     const s: Session = { uid: up.body.user.uid, email, idToken: up.body.idToken, refreshToken: up.body.refreshToken };
     const record = {
       surname: 'Ann', genre: null, naissance: null, last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0, creditpaid_use: 0,
-      last_credit_offered: Math.floor(Date.now() / 1000), userid: s.uid, uuid: 'clusterdevice001',
+      last_credit_offered: lastCreditOffered, userid: s.uid, uuid: 'clusterdevice001',
     };
     expect((await json(base, 'PUT', `/records/users/${s.uid}`, { data: record }, s.idToken)).status).toBe(200);
     // Spending needs a verified address: the operator's path, as support would.
@@ -171,11 +171,12 @@ describe.runIf(!!baseUrl)('several instances on one database', { timeout: 120_00
   });
 
   it('sets a gift campaign through one instance and grants it once through the others', async () => {
-    const s = await member(cluster.url);
+    // The record's last offer is half a minute old and the campaign began ten seconds ago, so the
+    // gift is due at once, whatever second the claims fall in.
+    const now = Math.floor(Date.now() / 1000);
+    const s = await member(cluster.url, 5, now - 30);
     const [a, b, c] = cluster.instances;
-    // One second later, so the campaign starts after this record's last credit offer.
-    await new Promise((done) => setTimeout(done, 1100));
-    const set = await json(a.url, 'PUT', '/admin/gift', { qtite: 2, to: Math.floor(Date.now() / 1000) + 3600 }, ADMIN_TOKEN);
+    const set = await json(a.url, 'PUT', '/admin/gift', { qtite: 2, from: now - 10, to: now + 3600 }, ADMIN_TOKEN);
     expect([set.status, set.body.state]).toEqual([200, 'running']);
     for (const i of [a, b, c]) {
       const settings = await json(i.url, 'GET', '/app/files/nyrven/settings.php');
