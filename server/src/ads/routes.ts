@@ -7,7 +7,9 @@
 //   POST /dev/ads/reward { userId, adUnit? }  (local mode) the browser phone's ad network reports a
 //        watched rewarded ad: it signs the callback with its dev key and delivers it to the route above.
 // incplusun spends the oldest unused proof of the caller.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
 import type { FunctionSettings } from '../functions/settings.js';
 import { BadCallback, keySource, parseKeySet, verifyCallback, type KeySource } from './verifier.js';
@@ -65,7 +67,8 @@ function adKeys(ctx: AppContext, fn: FunctionSettings): AdKeys {
   return k;
 }
 
-export async function adRoutes(app: FastifyInstance, fn: FunctionSettings): Promise<void> {
+export async function adRoutes(untyped: FastifyInstance, fn: FunctionSettings): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const { store, clock } = app.ctx;
 
   app.get(CALLBACK_PATH, async (request, reply) => {
@@ -94,16 +97,13 @@ export async function adRoutes(app: FastifyInstance, fn: FunctionSettings): Prom
   if (app.ctx.settings.mode !== 'local') return;
   app.post('/dev/ads/reward', {
     schema: {
-      body: {
-        type: 'object', additionalProperties: false, required: ['userId'],
-        properties: {
-          userId: { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9]+$' },
-          adUnit: { type: 'string', maxLength: 128 },
-        },
-      },
+      body: Type.Object({
+        userId: Type.String({ minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9]+$' }),
+        adUnit: Type.Optional(Type.String({ maxLength: 128 })),
+      }, { additionalProperties: false }),
     },
   }, async (request, reply) => {
-    const b = request.body as { userId: string; adUnit?: string };
+    const b = request.body;
     const dev = adKeys(app.ctx, fn).dev!;
     const query = dev.callbackQuery({ userId: b.userId, adUnit: b.adUnit ?? 'dev-rewarded', now: clock.now() });
     // Delivered as the network's own server would, through the public callback.

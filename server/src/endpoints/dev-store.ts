@@ -5,7 +5,9 @@
 //        and Play's notification of it is delivered to our notification endpoint
 //   POST /dev/store/refund {token}         Play refunds the purchase and notifies us the same way
 //   /dev/play/...                          the local Play (OAuth token address and Developer API)
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { SignedPurchaseRecord } from '#contract';
 import { DEV_PLAY_PREFIX, type FunctionDeps } from '../functions/deps.js';
 import { MAX_QUANTITY, PAID_PRODUCTS } from '../functions/products.js';
@@ -15,9 +17,10 @@ import { badRequest } from '../http/errors.js';
 import { PLAY_CANCELED, PLAY_PENDING, PLAY_PURCHASED } from '../stores/play.js';
 import { NOTIFICATIONS_PATH } from './play-notifications.js';
 
-const TOKEN = { type: 'string', minLength: 8, maxLength: 512, pattern: '^[A-Za-z0-9._:-]+$' };
+const TOKEN = Type.String({ minLength: 8, maxLength: 512, pattern: '^[A-Za-z0-9._:-]+$' });
 
-export async function devStoreRoute(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+export async function devStoreRoute(untyped: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   if (app.ctx.settings.mode !== 'local') return;
   const fn = deps.fn;
   const fake = deps.playFake;
@@ -27,20 +30,15 @@ export async function devStoreRoute(app: FastifyInstance, deps: FunctionDeps): P
     '/dev/store/purchase',
     {
       schema: {
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['productId'],
-          properties: {
-            productId: { type: 'string', enum: Object.keys(PAID_PRODUCTS) },
-            quantity: { type: 'integer', minimum: 1, maximum: MAX_QUANTITY },
-            pending: { type: 'boolean' },
-          },
-        },
+        body: Type.Object({
+          productId: Type.Unsafe<string>({ type: 'string', enum: Object.keys(PAID_PRODUCTS) }),
+          quantity: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_QUANTITY })),
+          pending: Type.Optional(Type.Boolean()),
+        }, { additionalProperties: false }),
       },
     },
     async (request): Promise<SignedPurchaseRecord> => {
-      const { productId, quantity, pending } = request.body as { productId: string; quantity?: number; pending?: boolean };
+      const { productId, quantity, pending } = request.body;
       const state = pending ? PLAY_PENDING : PLAY_PURCHASED;
       const made = fake ? await fake.createPurchase(productId, quantity ?? 1, state) : null;
       return signPurchase(storeKeys(app.ctx).privatePem, {
@@ -73,9 +71,9 @@ export async function devStoreRoute(app: FastifyInstance, deps: FunctionDeps): P
   };
 
   app.post('/dev/store/settle', {
-    schema: { body: { type: 'object', additionalProperties: false, required: ['token', 'paid'], properties: { token: TOKEN, paid: { type: 'boolean' } } } },
+    schema: { body: Type.Object({ token: TOKEN, paid: Type.Boolean() }, { additionalProperties: false }) },
   }, async (request) => {
-    const { token, paid } = request.body as { token: string; paid: boolean };
+    const { token, paid } = request.body;
     const p = fake ? await fake.settle(token, paid ? PLAY_PURCHASED : PLAY_CANCELED) : null;
     if (!p) throw badRequest('No pending purchase with that token.');
     const delivered = await notify({ oneTimeProductNotification: { version: '1.0', notificationType: paid ? 1 : 2, purchaseToken: token, sku: p.productId } });
@@ -83,9 +81,9 @@ export async function devStoreRoute(app: FastifyInstance, deps: FunctionDeps): P
   });
 
   app.post('/dev/store/refund', {
-    schema: { body: { type: 'object', additionalProperties: false, required: ['token'], properties: { token: TOKEN } } },
+    schema: { body: Type.Object({ token: TOKEN }, { additionalProperties: false }) },
   }, async (request) => {
-    const { token } = request.body as { token: string };
+    const { token } = request.body;
     const p = fake ? await fake.voidPurchase(token) : null;
     if (!p) throw badRequest('No purchase with that token, or it was already refunded.');
     const delivered = await notify({ voidedPurchaseNotification: { purchaseToken: token, orderId: p.orderId, productType: 2, refundType: 1 } });

@@ -4,7 +4,9 @@
 // A 2xx answer acknowledges the message; anything else makes Pub/Sub deliver it again later, which
 // is what we want when the store or our storage could not be reached.
 import { timingSafeEqual } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { FunctionDeps } from '../functions/deps.js';
 import { nbGain } from '../functions/products.js';
 import { PURCHASE_KIND, settlePurchase, type PurchaseDoc } from '../functions/recordPurchase2.js';
@@ -35,32 +37,29 @@ function sameSecret(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-export async function playNotificationsRoute(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+export async function playNotificationsRoute(untyped: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   app.post(NOTIFICATIONS_PATH, {
     schema: {
-      querystring: { type: 'object', properties: { token: { type: 'string', maxLength: 512 } } },
-      body: {
-        type: 'object',
-        required: ['message'],
-        properties: {
-          message: {
-            type: 'object',
-            required: ['data'],
-            properties: { data: { type: 'string', maxLength: 16384 }, messageId: { type: 'string' }, message_id: { type: 'string' } },
-          },
-          subscription: { type: 'string', maxLength: 512 },
-        },
-      },
+      querystring: Type.Object({ token: Type.Optional(Type.String({ maxLength: 512 })) }),
+      body: Type.Object({
+        message: Type.Object({
+          data: Type.String({ maxLength: 16384 }),
+          messageId: Type.Optional(Type.String()),
+          message_id: Type.Optional(Type.String()),
+        }),
+        subscription: Type.Optional(Type.String({ maxLength: 512 })),
+      }),
     },
   }, async (request, reply) => {
     const expected = deps.notificationToken;
     if (!expected) throw new ApiError(404, 'not-found', `No route for POST ${NOTIFICATIONS_PATH}`);
-    const given = (request.query as { token?: string }).token ?? '';
+    const given = request.query.token ?? '';
     if (!sameSecret(given, expected)) throw new ApiError(403, 'permission-denied', 'The verification token does not match.');
 
     let n: DeveloperNotification;
     try {
-      n = JSON.parse(Buffer.from((request.body as { message: { data: string } }).message.data, 'base64').toString('utf8'));
+      n = JSON.parse(Buffer.from(request.body.message.data, 'base64').toString('utf8'));
     } catch {
       throw new ApiError(400, 'invalid-argument', 'message.data is not a base64 JSON notification.');
     }

@@ -1,6 +1,8 @@
 // "My readings": the signed-in user's past answers, newest first, and the deletion of one of them.
 // Only the caller's own answers, proven by the ID token; the uid field must name the same user.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { requireUser } from '../http/auth-hook.js';
 import { forbidden } from '../http/errors.js';
 import { ANSWER_KIND, answerKey, type StoredAnswer } from '../functions/myOrbaline3.js';
@@ -18,25 +20,22 @@ export interface Reading {
   reponse: string[];
 }
 
-export async function readingsRoute(app: FastifyInstance): Promise<void> {
+export async function readingsRoute(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   app.post(
     READINGS_PATH,
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['uid'],
-          properties: {
-            uid: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,128}$' },
-            delete: { type: 'string', pattern: '^[A-Za-z0-9]{32}$' },
-          },
-        },
+        body: Type.Object({
+          uid: Type.String({ pattern: '^[A-Za-z0-9_-]{1,128}$' }),
+          delete: Type.Optional(Type.String({ pattern: '^[A-Za-z0-9]{32}$' })),
+        }),
       },
     },
     async (request, reply): Promise<{ readings: Reading[] } | { deleted: boolean }> => {
       reply.header('cache-control', 'no-store');
       const uid = await requireUser(request);
-      const body = request.body as { uid: string; delete?: string };
+      const body = request.body;
       if (body.uid !== uid) throw forbidden('uid does not name the signed-in user.');
       const { store } = app.ctx;
       if (body.delete) {
