@@ -130,7 +130,7 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
   app.setErrorHandler(callableErrorHandler);
 
   // The caller is proven (and verified where spending or earning) before the function runs.
-  const call = async (name: Name, request: FastifyRequest): Promise<unknown> => {
+  const call = async (name: Name, request: FastifyRequest<{ Body: { data: unknown } }>): Promise<unknown> => {
     const type = request.headers['content-type'] ?? '';
     if (!/^application\/json\b/i.test(type)) throw new CallableError('INVALID_ARGUMENT', 'The request body must be JSON.');
     let uid: string;
@@ -148,12 +148,13 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
         throw new CallableError('FAILED_PRECONDITION', `${NOT_VERIFIED}: confirm your e-mail address first.`, { code: NOT_VERIFIED });
       }
     }
-    const data = (request.body as { data: unknown }).data;
+    const data = request.body.data;
     return withDeadline(fn.timeoutMs, (signal) => HANDLERS[name](deps, uid, data, signal));
   };
 
   for (const name of Object.keys(SCHEMAS) as Name[]) {
-    app.post(
+    // The body's data is checked by the function's own schema; each handler narrows it.
+    app.post<{ Body: { data: unknown } }>(
       `${base}/${name}`,
       {
         schema: {
