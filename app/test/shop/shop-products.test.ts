@@ -8,7 +8,7 @@ import { myapp } from '../../src/oracle/controller';
 import { convertPriceMicrosToReadable, isOffered } from '../../src/shop/products';
 import { purchase } from '../../src/shop/purchase';
 import { HEADER_VARIANTS, shop } from '../../src/shop/shop';
-import { $, flush, setUp } from './shop-setup';
+import { $, setUp, watchPurchase } from './shop-setup';
 
 const ALL = ['1reponse', '1reponsef', '3reponses', '3reponsesf', '10reponses', '25reponses', '50reponses'];
 const shown = (): string[] => ALL.filter((id) => !$('prod_' + id).hidden);
@@ -71,8 +71,9 @@ describe('store updates', () => {
   it('arrive through the store after registration, which lists the paid packs only', async () => {
     fake.ctl.store.set('3reponses', product('3reponses', '€12.99', 12_990_000));
     fake.platform.billing.refresh = async () => { for (const p of fake.ctl.store.values()) fake.ctl.fireProductUpdated(p); };
+    const priced = watchPurchase((e) => e.kind === 'product' && e.product.id === '3reponses', 'the price of the pack of three from the store');
     purchase.initialize();
-    await flush();
+    await priced.seen();
     expect([...fake.ctl.store.keys()].sort()).toEqual(['10reponses', '1reponse', '25reponses', '3reponses', '50reponses']);
     expect($('prod_3reponses').querySelector('.btq_price_product')?.textContent).toBe('€12.99');
     expect(shop.getIdProduct()).toBe('3reponses');

@@ -5,7 +5,7 @@ import { strg } from '../../src/state/storage';
 import { user } from '../../src/accounts/user';
 import { purchase, REPEAT_WINDOW_MS } from '../../src/shop/purchase';
 import { shop } from '../../src/shop/shop';
-import { $, dialogText, flush, paid, posted, setUp, transaction } from './shop-setup';
+import { $, dialogText, paid, posted, setUp, transaction, watchCheck } from './shop-setup';
 
 let fake: FakePlatform;
 let answer: () => unknown;
@@ -34,9 +34,10 @@ describe('verification of an approved order', () => {
   ] as const)('%s', async (_name, reply, want) => {
     answer = reply;
     shop.showBtq();
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('3reponses'));
     expect(dialogText()).toMatch(/being validated/);
-    await flush();
+    await check.seen();
     expect(paid()).toBe(want.credits);
     expect(fake.ctl.finished).toHaveLength(want.finished);
     if (want.text) expect(dialogText()).toMatch(want.text); else expect($('dialog').hidden).toBe(true);
@@ -49,8 +50,9 @@ describe('verification of an approved order', () => {
   it('after "repet" the order is finished once, nothing is counted locally, and the thanks close the shop', async () => {
     answer = () => ({ status: 'repet' });
     shop.showBtq();
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('3reponses'));
-    await flush();
+    await check.seen();
     expect(fake.ctl.finished).toEqual([transaction('3reponses')]);
     expect(paid()).toBe(0);
     $('dialogBtnOK').click();
@@ -61,11 +63,12 @@ describe('verification of an approved order', () => {
     let release: (v: unknown) => void = () => {};
     answer = () => new Promise((r) => { release = r; });
     shop.showBtq();
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('1reponse'));
     onBackKeyDown();
     expect(document.body.classList.contains('pop9')).toBe(true);
     release({ status: 'success' });
-    await flush();
+    await check.seen();
     $('dialogBtnOK').click();
     expect([$('dialog').hidden, document.body.classList.contains('pop9'), backKey.SUPEROBK]).toEqual([true, false, null]);
   });
@@ -73,9 +76,10 @@ describe('verification of an approved order', () => {
   it('checks the same order once within five minutes, and again after', async () => {
     vi.useFakeTimers();
     answer = () => ({ status: 'repet' });
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('3reponses'));
     purchase.verificationOnServer(transaction('3reponses'));
-    await flush();
+    await check.seen();
     expect(fake.ctl.calls).toHaveLength(1);
     vi.advanceTimersByTime(REPEAT_WINDOW_MS - 1);
     purchase.verificationOnServer(transaction('3reponses'));
@@ -88,8 +92,9 @@ describe('verification of an approved order', () => {
   it('two packs of three: six credits, twice the price in the report and the total', async () => {
     purchase.updateTabPrice('3reponses', '€12.99', 12_990_000, 'EUR');
     strg.setStorage('purchase_total', 1_000_000);
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('3reponses', 2));
-    await flush();
+    await check.seen();
     expect(paid()).toBe(6);
     expect(fake.ctl.calls[0]?.data).toMatchObject({ final_quantity: 6 });
     expect(Number(strg.getStorage('purchase_total'))).toBe(26_980_000);
@@ -101,8 +106,9 @@ describe('verification of an approved order', () => {
   });
 
   it('an unpriced pack is still credited; its report has no value and the total stays', async () => {
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('10reponses'));
-    await flush();
+    await check.seen();
     expect(paid()).toBe(10);
     expect(Number(strg.getStorage('purchase_total'))).toBe(0);
     expect(posted(fake, '/app/api/report_achat.php')[0]?.txt).not.toContain('valeur');
@@ -110,8 +116,9 @@ describe('verification of an approved order', () => {
 
   it('a typed name cannot put markup into the report', async () => {
     user.data.user = { surname: '<img src=x>', creditpaid: 2 };
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('1reponse'));
-    await flush();
+    await check.seen();
     const txt = posted(fake, '/app/api/report_achat.php')[0]?.txt ?? '';
     expect(txt).toContain('<b>&lt;img src=x&gt;</b>');
     expect(txt).toContain(') | | uid : u1');
@@ -123,8 +130,9 @@ describe('verification of an approved order', () => {
     ['null', []],
   ])('header variant %j sends the A/B reports %j', async (variant, names) => {
     strg.setStorage('valABtest', variant);
+    const check = watchCheck();
     purchase.verificationOnServer(transaction('1reponse'));
-    await flush();
+    await check.seen();
     expect(posted(fake, '/app/api/report_ab.php').map((f) => [f.name, f.valeur])).toEqual(names.map((n) => [n, variant]));
   });
 });

@@ -10,7 +10,8 @@ import { auth } from '../../src/accounts/auth';
 import { user } from '../../src/accounts/user';
 import { standInAds } from '../helpers/wiring';
 import { strg } from '../../src/state/storage';
-import { purchase } from '../../src/shop/purchase';
+import { purchase, type PurchaseEvent } from '../../src/shop/purchase';
+import { settled, until } from '../helpers/wait';
 import { shop } from '../../src/shop/shop';
 
 export function setUp(opts: { ads?: boolean } = {}): FakePlatform {
@@ -42,10 +43,24 @@ export function transaction(productId: string, quantity = 1, orderId = 'GPA.1'):
   return { orderId, productId, quantity, state: 'approved', purchaseTime: 1, receipt: '{"orderId":"' + orderId + '"}', signature: 'sig' };
 }
 
-/** Lets pending promise callbacks run (fake timers do not hold them). */
-export async function flush(times = 12): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
+/**
+ * Follows the purchase flow from now on: `seen()` waits until it announces what `meant` matches,
+ * then lets what the flow chains on it (reports, the shop window) run.
+ */
+export function watchPurchase(meant: (e: PurchaseEvent) => boolean, what: string): { seen: () => Promise<void> } {
+  let seen = false;
+  const off = purchase.onChange((e) => { if (meant(e)) seen = true; });
+  return {
+    seen: async () => {
+      try { await until(() => seen, what); } finally { off(); }
+      await settled();
+    },
+  };
 }
+
+/** The end of the server's check of an order: credited, refused, or settled without a word. */
+export const watchCheck = (): { seen: () => Promise<void> } =>
+  watchPurchase((e) => e.kind === 'credited' || e.kind === 'failed' || e.kind === 'settled', "the end of the order's check");
 
 export const $ = (id: string): HTMLElement => document.getElementById(id)!;
 export const dialogText = (): string => ($('dialog').hidden ? '' : $('dialogTxt').textContent ?? '');
