@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import type { FakePlatform } from '../../src/platform/fake';
 import { strg } from '../../src/state/storage';
 import { pageCss } from '../../src/shell/ui/index';
 import { user } from '../../src/accounts/user';
 import { referral, SHARE_FAILED } from '../../src/shop/referral';
-import { $, dialogText, flush, paid, setUp } from './shop-setup';
+import { $, dialogText, paid, setUp } from './shop-setup';
 
 let fake: FakePlatform;
 beforeEach(() => { fake = setUp(); });
@@ -43,7 +44,8 @@ describe('settings arriving', () => {
     fake.ctl.http = (req) => ({ status: 200, text: req.url.includes('settings.php') ? JSON.stringify(campaign) : '{}' });
     fake.ctl.functions.askMyGift = () => ({ payload: { newqtite: 2 } });
     referral.getSettingsJson();
-    await flush(20);
+    await until(() => fake.ctl.requests.some((r) => r.url.includes('settings.php')), 'the settings to be asked for');
+    await settled();
     expect(strg.getJson('settingsjson')).toEqual(campaign.payload);
     expect(fake.ctl.calls.filter((c) => c.name === 'askMyGift')).toHaveLength(claims);
   });
@@ -59,7 +61,8 @@ describe('granted credits', () => {
   ] as const)('%s granting %i', async (name, n, claim, text) => {
     fake.ctl.functions[name] = () => ({ payload: { newqtite: n } });
     claim();
-    await flush();
+    await until(() => fake.ctl.calls.some((c) => c.name === name), 'the claim to be sent');
+    await settled();
     expect(paid()).toBe(n);
     expect(dialogText()).toBe(text);
   });
@@ -67,7 +70,7 @@ describe('granted credits', () => {
   it('a failed claim grants nothing and is reported', async () => {
     claimFails('askMyGift');
     referral.askMyGift();
-    await flush();
+    await until(() => fake.ctl.requests.some((r) => r.url.endsWith('/report_error.php')), 'the failed claim to be reported');
     expect(paid()).toBe(0);
     expect(fake.ctl.requests.find((r) => r.url.endsWith('/report_error.php'))?.fields?.txterror).toMatch(/^ Erreur askMyGift : \{"status":"INTERNAL"/);
   });
@@ -92,7 +95,8 @@ describe('referral id', () => {
     const random = vi.spyOn(Math, 'random').mockImplementation(() => ((draw++ * 37) % 100) / 100);
     referral.verifIdInApp();
     referral.verifIdInApp();
-    await flush();
+    await until(() => asked().length === 2, 'both id requests');
+    await settled();
     random.mockRestore();
     const [a, b] = asked();
     expect([...a!.searchParams.keys()]).toEqual(['u', 'uu', 'l', 'p', 'fcmt']);
@@ -107,7 +111,7 @@ describe('referral id', () => {
     answerWith({ idinapp: 'ABC2345', np: 0 });
     strg.setStorage('getReferrerData', JSON.stringify({ raw: 'utm_source=x', fields: { utm_source: 'x' } }));
     referral.verifIdInApp();
-    await flush();
+    await until(() => asked().length > 0, 'the id request');
     expect(asked()[0]!.searchParams.get('p')).toBe('');
   });
 
@@ -119,7 +123,8 @@ describe('referral id', () => {
     answerWith(body);
     fake.ctl.functions.askMyFilleul = () => ({ payload: { newqtite: 0 } });
     referral.verifIdInApp();
-    await flush(20);
+    await until(() => asked().length > 0, 'the id request');
+    await settled();
     expect(fake.ctl.calls.filter((c) => c.name === 'askMyFilleul')).toHaveLength(claims);
     expect(strg.getStorage('objectifpub')).toBe(String(body.np));
   });
@@ -133,7 +138,7 @@ describe('referral id', () => {
     arrange();
     const done = vi.fn();
     referral.verifIdInApp(done);
-    await flush();
+    await until(() => done.mock.calls.length > 0, 'the id check to end');
     expect(done).toHaveBeenCalledWith(false);
     expect(referral.getIdInApp()).toBe('OLD2345');
   });
@@ -161,7 +166,7 @@ describe('referral window', () => {
     expect(document.body.classList.contains('pop10')).toBe(true);
     expect($('txtlienp').textContent).toMatch(/\/m\/en\/ABC2345$/);
     $('sharelink').click();
-    await flush();
+    await until(() => fake.ctl.shares.length > 0, 'the share sheet');
     expect(fake.ctl.shares).toEqual([{ message: expect.stringMatching(/^Want to discover your future.*free answers: http.*\/m\/en\/ABC2345$/) }]);
   });
 
@@ -170,7 +175,7 @@ describe('referral window', () => {
     fake.platform.share.shareText = () => Promise.reject(new Error('no sheet'));
     referral.showWinParrainage();
     $('sharelink').click();
-    await flush();
+    await until(() => fake.ctl.alerts.length > 0, 'the notice of the failed share');
     expect(fake.ctl.alerts.map((a) => a.message)).toEqual([SHARE_FAILED]);
   });
 
