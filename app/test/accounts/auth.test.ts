@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import type { FakePlatform } from '../../src/platform/fake';
 import { auth } from '../../src/accounts/auth';
-import { account, dialogText, flush, setUp } from './setup';
+import { account, dialogText, setUp } from './setup';
 
 let fake: FakePlatform;
 beforeEach(() => { fake = setUp(); });
@@ -10,7 +11,8 @@ async function check(reload = false): Promise<{ yes: unknown[]; no: unknown[][] 
   const yes: unknown[] = [];
   const no: unknown[][] = [];
   auth.isUserSignedIn((a) => yes.push(a), (...args) => no.push(args), reload);
-  await flush();
+  await until(() => yes.length + no.length > 0, 'the sign-in check to answer');
+  await settled();
   return { yes, no };
 }
 
@@ -68,7 +70,7 @@ describe('sign-up', () => {
     const r = { ok: 0, fail: [] as unknown[] };
     auth.createUserWithEmailAndPassword('Anne', email, 'secret12', () => { r.ok++; }, (e) => { r.fail.push(e); });
     await vi.waitFor(() => { if (r.ok + r.fail.length === 0) throw new Error('pending'); });
-    await flush();
+    await settled();
     return r;
   }
 
@@ -122,10 +124,11 @@ describe('other account actions', () => {
     fake.ctl.authFailure = { code: 'auth/network', message: 'down' };
     const then = vi.fn();
     auth.signout(then);
-    await flush();
+    await until(() => fake.ctl.authFailure === null, 'the sign-out to be refused');
+    await settled();
     expect([then.mock.calls.length, auth.user?.uid, dialogText()]).toEqual([0, a.uid, '']);
     auth.signout(then);
-    await flush();
+    await until(() => then.mock.calls.length > 0, 'the sign-out');
     expect([then.mock.calls.length, auth.user]).toEqual([1, null]);
   });
 
@@ -138,7 +141,8 @@ describe('other account actions', () => {
     const fail = vi.fn();
     const cancelled = vi.fn();
     auth.authenticateUserWithGoogle(() => {}, fail, cancelled);
-    await flush();
+    await until(() => fail.mock.calls.length + cancelled.mock.calls.length > 0, 'the chooser to end');
+    await settled();
     expect(fake.ctl.alerts).toEqual([]);
     expect([fail.mock.calls.length, cancelled.mock.calls.length]).toEqual([0, 1]);
   });
@@ -148,7 +152,8 @@ describe('other account actions', () => {
     const fail = vi.fn();
     const cancelled = vi.fn();
     auth.authenticateUserWithGoogle(() => {}, fail, cancelled);
-    await flush();
+    await until(() => fail.mock.calls.length + cancelled.mock.calls.length > 0, 'the chooser to end');
+    await settled();
     expect(fake.ctl.alerts.map((a) => a.message)).toEqual(['Network error']);
     expect([fail.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import type { FakePlatform } from '../../src/platform/fake';
 import { applang } from '../../src/lang/lang';
 import { strg } from '../../src/state/storage';
@@ -7,7 +8,7 @@ import { standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { auth } from '../../src/accounts/auth';
 import { getCreditStringPOLONAIS, user } from '../../src/accounts/user';
-import { $, account, dialogText, flush, setUp, shownPage } from './setup';
+import { $, account, dialogText, setUp, shownPage } from './setup';
 
 let fake: FakePlatform;
 beforeEach(() => { fake = setUp(); });
@@ -144,7 +145,8 @@ describe('after sign-in', () => {
     // The local default before the first read is 3; the new record says 5.
     expect(strg.getStorage('creditfree')).toBe('3');
     user.connect();
-    await flush(30);
+    await until(() => shownPage() === 'parConfig', 'the profile page after the new record');
+    await settled();
     expect(fake.ctl.records.get('users/' + a.uid)).toMatchObject({
       surname: 'Anne', genre: null, naissance: null, creditfree: 5, creditpaid: 0, userid: a.uid, uuid: 'abcdef0123456789',
     });
@@ -162,7 +164,8 @@ describe('after sign-in', () => {
     fake.ctl.records.set('users/' + a.uid, { surname: 'Anne', genre: '0', naissance: 'nc', creditfree: 2, creditpaid: 1 });
     const update = vi.spyOn(fake.platform.records, 'update');
     user.connect();
-    await flush(30);
+    await until(() => vi.mocked(myapp.showHome).mock.calls.length > 0, 'the home screen');
+    await settled();
     expect(myapp.showHome).toHaveBeenCalledOnce();
     expect(update).not.toHaveBeenCalled();
     expect(user.getCreditTotal()).toBe(3);
@@ -174,10 +177,10 @@ describe('after sign-in', () => {
     fake.ctl.records.set('users/' + a.uid, { surname: 'Anne', genre: '0', naissance: 'nc', creditfree: 2, creditpaid: 1 });
     expect(fake.ctl.push.externalId).toBeNull();
     user.connect();
-    await flush(30);
+    await until(() => fake.ctl.push.externalId !== null, 'the push service to be tied to the account');
     expect(fake.ctl.push.externalId).toBe(a.uid);
     user.disconnect(() => {});
-    await flush();
+    await until(() => fake.ctl.push.externalId === null, 'the push service to be untied');
     expect(fake.ctl.push.externalId).toBeNull();
   });
 
@@ -186,7 +189,8 @@ describe('after sign-in', () => {
     auth.user = { ...a };
     vi.spyOn(fake.platform.records, 'exists').mockRejectedValue({ code: 'unavailable', message: 'store down' });
     user.connect();
-    await flush(30);
+    await until(() => dialogText() !== '', 'the error message');
+    await settled();
     expect(dialogText()).toBe('An unexpected error occurred. We apologize for any inconvenience.store down');
     expect([shownPage(), auth.user]).toEqual(['intro', null]);
   });
@@ -199,7 +203,7 @@ describe('after sign-in', () => {
     vi.spyOn(fake.platform.records, 'update').mockRejectedValue('denied');
     const then = vi.fn();
     user.sendProfilToServer(then);
-    await flush();
+    await until(() => then.mock.calls.length > 0, 'the profile write to end');
     expect([fake.ctl.alerts[0]?.message, user.IsModifProfil, then.mock.calls.length]).toEqual(['sendProfilToServer : denied', true, 1]);
   });
 });
@@ -208,7 +212,8 @@ describe('launch and strict checks', () => {
   const run = async (fn: (ok: () => void, no: () => void) => void): Promise<string> => {
     let out = 'pending';
     fn(() => { out = 'ok'; }, () => { out = 'no'; });
-    await flush(30);
+    await until(() => out !== 'pending', 'the check to answer');
+    await settled();
     return out;
   };
 
@@ -235,7 +240,7 @@ describe('launch and strict checks', () => {
     account(fake, 'ann@example.com', { verified: false });
     await run((ok, no) => user.checkIsConnect(ok, no));
     $('dialogBtnOK').click();
-    await flush();
+    await until(() => fake.ctl.signedIn === null, 'the sign-out');
     expect(fake.ctl.signedIn).toBeNull();
   });
 
@@ -258,7 +263,8 @@ describe('remote settings', () => {
     strg.setJson('settingsjson', { before: 1 });
     fake.ctl.http = () => ({ status: 200, text: JSON.stringify(answer) });
     referral.getSettingsJson();
-    await flush(20);
+    await until(() => fake.ctl.requests.length > 0, 'the settings request');
+    await settled();
     expect(strg.getJson('settingsjson')).toEqual(stored);
     expect(fake.ctl.requests[0].url).toMatch(/\/app\/files\/nyrven\/settings\.php$/);
   });
