@@ -10,8 +10,8 @@ import {
   showConfigProfil, showConnection, showForgetMdp, showFormulaire,
 } from '../../src/accounts/screens-forms';
 import { showConfigContact, showConfigMail, showConfigUsername, showIntro, showParams } from '../../src/accounts/screens';
-import { until } from '../helpers/wait';
-import { $, account, dialogText, flush, input, messages, setUp, shownPage, shownPop } from './setup';
+import { settled, until } from '../helpers/wait';
+import { $, account, dialogText, input, messages, setUp, shownPage, shownPop } from './setup';
 import { applang } from '../../src/lang/lang';
 import fr from '../../src/data/i18n/fr';
 
@@ -97,7 +97,7 @@ describe('sign-in and reset forms', () => {
     showConnection();
     fill({ fc_email: 'BOB@example.com ', fc_pass1: ' secret12 ' });
     $('conn_conn').click();
-    await flush();
+    await until(() => check.mock.calls.length > 0, 'the launch check after the sign-in');
     expect(fake.ctl.signedIn?.email).toBe('bob@example.com');
     expect(check).toHaveBeenCalledOnce();
   });
@@ -107,7 +107,7 @@ describe('sign-in and reset forms', () => {
     showConnection();
     fill({ fc_email: 'bob@example.com', fc_pass1: 'wrongpass' });
     $('conn_conn').click();
-    await flush();
+    await until(() => messages('formulaire2').length > 0, "the service's text under the form");
     expect(messages('formulaire2')).toEqual(['The password is invalid or the user does not have a password.']);
   });
 
@@ -123,14 +123,14 @@ describe('sign-in and reset forms', () => {
     fill({ fc_email: 'bob@example.com', fc_pass1: 'secret12' });
     fail();
     $('conn_conn').click();
-    await flush();
+    await until(() => messages('formulaire2').length > 0, 'the text under the sign-in form');
     expect(messages('formulaire2')).toEqual([english]);
 
     showForgetMdp();
     fill({ fcf_email: 'bob@example.com' });
     fail();
     $('iniforget').click();
-    await flush();
+    await until(() => messages('formulaire3').length > 0, 'the text under the reset form');
     expect(messages('formulaire3')).toEqual([english]);
 
     applang.DLG = fr;
@@ -138,7 +138,8 @@ describe('sign-in and reset forms', () => {
     fill({ f_name: 'Bob', f_email: 'new@example.com', f_pass1: 'secret12', f_pass2: 'secret12' });
     fail();
     $('form_inscrire').click();
-    await flush();
+    await until(() => messages('formulaire').length > 0, 'the text under the sign-up form');
+    await settled();
     expect(messages('formulaire')).toContain(french);
   });
 
@@ -146,7 +147,7 @@ describe('sign-in and reset forms', () => {
     showForgetMdp();
     fill({ fcf_email: 'Bob@Example.com' });
     $('iniforget').click();
-    await flush();
+    await until(() => dialogText() !== '', 'the notice of the reset mail');
     expect(fake.ctl.resetMails).toEqual(['bob@example.com']);
     expect([dialogText(), shownPage()]).toEqual(['An email has been sent to you to reset your password', 'mdpforget']);
   });
@@ -205,12 +206,14 @@ describe('profile questions', () => {
       asked.push(['Config_surname', 'Config_genre', 'Config_naissance'].find((id) => !$(id).hidden)!);
       expect(asked.at(-1)).toBe('Config_' + field);
       act();
-      await flush();
+      // Answered: the next question replaces it, or the profile is complete and home comes.
+      await until(() => $('Config_' + field).hidden === true || vi.mocked(myapp.showHome).mock.calls.length > 0, `the ${field} question to be answered`);
     };
     await answer('surname', () => { input('id_fcg_name').value = ' Zoé '; $('btn_config_surname').click(); });
     await answer('genre', () => { $('btn_config_genre_not').click(); });
     await answer('naissance', () => { input('id_fcg_date').value = '1980-02-29'; $('btn_config_date').click(); });
-    await flush(20);
+    await until(() => vi.mocked(myapp.showHome).mock.calls.length > 0, 'the home screen after the profile');
+    await settled();
     expect(fake.ctl.records.get('users/' + auth.user!.uid)).toEqual({ surname: 'Zoé', genre: '2', naissance: '1980-02-29', creditfree: 5 });
     expect(myapp.showHome).toHaveBeenCalledOnce();
     expect(fake.ctl.push.tags.surname).toBe('Zoé');
@@ -251,7 +254,7 @@ describe('account panel', () => {
     fake.ctl.records.set('users/abc', { surname: 'Anne' });
     input('id_fcg_name2').value = 'Paulo';
     $('btn_config_surname2').click();
-    await flush();
+    await until(() => shownPop() === 'pop1', 'the list once the name is written');
     expect([fake.ctl.records.get('users/abc')?.surname, shownPop()]).toEqual(['Paulo', 'pop1']);
   });
 
@@ -264,7 +267,7 @@ describe('account panel', () => {
     expect(messages('formulaire7')).toEqual(['This email is invalid']);
     input('id_fcg_email').value = ' New.Ann@Example.com ';
     $('btn_config_email').click();
-    await flush();
+    await until(() => dialogText() !== '', 'the notice of the changed address');
     expect(fake.ctl.signedIn?.email).toBe('New.Ann@Example.com');
     expect(fake.ctl.verificationMails).toHaveLength(1);
     expect(dialogText()).toBe('Your email has been changed. Please verify it by clicking the link sent to your new address');
@@ -276,14 +279,15 @@ describe('account panel', () => {
 
   it('the support mail carries the account id right after the subject', async () => {
     showConfigContact();
-    await flush();
+    await until(() => fake.ctl.mails.length > 0, 'the support mail');
     expect(fake.ctl.mails).toEqual([{ to: ['support@nyrven.app'], subject: 'Nyrven / id:abc', body: '' }]);
   });
 
   it('sign-out shows the intro and closes the pops; the record copy stays', async () => {
     showParams();
     $('param_for_deco').click();
-    await flush();
+    await until(() => shownPage() === 'intro', 'the intro after the sign-out');
+    await settled();
     expect([shownPage(), shownPop(), auth.user, user.getDataUser('surname')]).toEqual(['intro', null, null, 'Anne']);
   });
 });
@@ -300,7 +304,7 @@ describe('intro', () => {
     expect(shownPage()).toBe('conn');
     showIntro();
     $('optConn_google_home').click();
-    await flush(20);
+    await until(() => fake.ctl.signedIn?.providerId === 'google.com', 'the Google sign-in');
     expect(fake.ctl.signedIn?.providerId).toBe('google.com');
   });
 });
