@@ -1,12 +1,16 @@
 // Changes that hand an account over ask the owner to sign in again when the service wants a fresh
 // sign-in, then run once more; "Delete my account" asks first and leaves the phone signed out.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until, settled } from '../helpers/wait';
 import type { FakePlatform } from '../../src/platform/fake';
 import { auth } from '../../src/accounts/auth';
 import { confirmDeletion } from '../../src/accounts/screens';
-import { $, account, dialogText, flush, input, setUp, shownPage } from './setup';
+import { $, account, dialogText, input, setUp, shownPage } from './setup';
 
 let fake: FakePlatform;
+const asksSignInAgain = (): boolean => dialogText().startsWith('For your security');
+// The question and the sign-in request are gone and a notice stands in their place.
+const deletionTold = (): boolean => dialogText() !== '' && !/^(Delete your account|For your security)/.test(dialogText());
 beforeEach(() => { fake = setUp(); });
 
 const RECENT = { code: 'auth/requires-recent-login', message: 'This operation is sensitive and requires recent authentication.' };
@@ -21,12 +25,13 @@ describe('a change that needs a recent sign-in', () => {
     const done = vi.fn();
     const failed = vi.fn();
     auth.updateUserEmail('new@example.com', done, failed);
-    await flush();
+    await until(asksSignInAgain, 'the request to sign in again');
     expect(dialogText()).toBe('For your security, please enter your password again to continue.');
     expect(input('dialogPass').hidden).toBe(false);
     input('dialogPass').value = 'moon-42';
     ok();
-    await flush();
+    await until(() => done.mock.calls.length + failed.mock.calls.length > 0, 'the retried change to end');
+    await settled();
     expect(signIn).toHaveBeenCalledWith('ann@example.com', 'moon-42');
     expect(update).toHaveBeenCalledTimes(2);
     expect(done).toHaveBeenCalledOnce();
@@ -42,10 +47,11 @@ describe('a change that needs a recent sign-in', () => {
     fake.ctl.authFailure = RECENT;
     const failed = vi.fn();
     auth.updateUserEmail('new@example.com', vi.fn(), failed);
-    await flush();
+    await until(asksSignInAgain, 'the request to sign in again');
     input('dialogPass').value = 'wrong';
     ok();
-    await flush();
+    await until(() => failed.mock.calls.length > 0, 'the refused sign-in');
+    await settled();
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'auth/wrong-password' }));
     expect(update).toHaveBeenCalledTimes(1);
   });
@@ -57,11 +63,12 @@ describe('a change that needs a recent sign-in', () => {
     fake.ctl.authFailure = RECENT;
     const done = vi.fn();
     auth.updateUserEmail('new@example.com', done);
-    await flush();
+    await until(asksSignInAgain, 'the request to sign in again');
     expect(dialogText()).toBe('For your security, please sign in with Google again to continue.');
     expect(input('dialogPass').hidden).toBe(true);
     ok();
-    await flush(30);
+    await until(() => done.mock.calls.length > 0, 'the change after Google again');
+    await settled();
     expect(done).toHaveBeenCalledOnce();
   });
 
@@ -70,7 +77,7 @@ describe('a change that needs a recent sign-in', () => {
     fake.ctl.authFailure = RECENT;
     const failed = vi.fn();
     auth.updateUserEmail('new@example.com', vi.fn(), failed);
-    await flush();
+    await until(asksSignInAgain, 'the request to sign in again');
     $('dialogBtnCANCEL').click();
     expect(failed).toHaveBeenCalledOnce();
     expect($('dialog').hidden).toBe(true);
@@ -86,7 +93,7 @@ describe('Delete my account', () => {
     expect(del).not.toHaveBeenCalled();
     expect($('dialogBtnOK').textContent).toBe('Delete my account');
     ok();
-    await flush();
+    await until(deletionTold, 'the notice of the deletion');
     expect(del).toHaveBeenCalledOnce();
     expect(fake.ctl.signedIn).toBeNull();
     expect(fake.ctl.accounts.has('ann@example.com')).toBe(false);
@@ -99,7 +106,7 @@ describe('Delete my account', () => {
     account(fake, 'ann@example.com');
     confirmDeletion();
     $('dialogBtnCANCEL').click();
-    await flush();
+    await settled();
     expect(fake.ctl.accounts.has('ann@example.com')).toBe(true);
     expect($('dialog').hidden).toBe(true);
   });
@@ -109,11 +116,11 @@ describe('Delete my account', () => {
     fake.ctl.authFailure = RECENT;
     confirmDeletion();
     ok();
-    await flush();
+    await until(asksSignInAgain, 'the request to sign in again');
     expect(dialogText()).toBe('For your security, please enter your password again to continue.');
     input('dialogPass').value = 'moon-42';
     ok();
-    await flush(30);
+    await until(deletionTold, 'the notice of the deletion');
     expect(fake.ctl.accounts.has('ann@example.com')).toBe(false);
     expect(dialogText()).toBe('Your account has been deleted.');
   });

@@ -41,11 +41,6 @@ export function account(fake: FakePlatform, email: string, opts: { verified?: bo
   return a;
 }
 
-/** Lets pending promise callbacks run (fake timers do not hold them). */
-export async function flush(times = 12): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
-}
-
 export const $ = (id: string): HTMLElement => document.getElementById(id)!;
 export const input = (id: string): HTMLInputElement => document.getElementById(id) as HTMLInputElement;
 export const dialogText = (): string => ($('dialog').hidden ? '' : $('dialogTxt').textContent ?? '');
