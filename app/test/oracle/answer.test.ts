@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../helpers/wait';
 import { standInAds } from '../helpers/wiring';
 import { myapp } from '../../src/oracle/controller';
 import { boule } from '../../src/oracle/client';
@@ -38,7 +39,7 @@ describe('answer display', () => {
     vi.advanceTimersByTime(6 * 50 - 1);
     expect(button()).toBeNull();
     vi.advanceTimersByTime(1);
-    await Promise.resolve();
+    await until(() => button() !== null, 'the button that ends the reveal');
     expect(button()).toBe('Finish');
     expect(fake.ctl.awake).toBe(false);
     expect(block().textContent).toBe('Hello');

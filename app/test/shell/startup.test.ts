@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../helpers/page';
-import { until } from '../helpers/wait';
+import { settled, until } from '../helpers/wait';
 import en from '../../src/data/i18n/en';
 import suggestionsEn from '../../src/data/suggestions/en';
 import type { FakePlatform } from '../../src/platform/fake';
@@ -26,7 +26,6 @@ async function startApp(setup: (fake: FakePlatform) => void = () => {}) {
   return { fake, ...shell };
 }
 
-const settle = async (): Promise<void> => { for (let i = 0; i < 200; i++) await Promise.resolve(); };
 const crashTexts = (fake: FakePlatform): string[] => fake.ctl.crashes.map((c) => c.message);
 
 describe('start-up', () => {
@@ -52,7 +51,7 @@ describe('start-up', () => {
     app.boot();
     fake.ctl.fireReady();
     await until(() => listLoads.mock.calls.length > 0, 'the list to be asked for');
-    await settle();
+    await settled();
     // The dictionary is still on its way and the list is already asked for.
     expect(giveDictionary).toBeTypeOf('function');
     expect(listLoads).toHaveBeenCalledTimes(1);
@@ -68,11 +67,11 @@ describe('start-up', () => {
       f.ctl.native.set('nyrven_ask_rate', '0');
     });
     app.boot();
-    await settle();
+    await settled();
     expect(document.body.dataset.launched).toBeUndefined();
     fake.ctl.fireReady();
     await until(() => document.body.dataset.launched === '1', 'the launch point');
-    await settle();
+    await settled();
 
     expect(document.body.classList.contains('intro')).toBe(true);
     // task 1 before task 3: the page was filled from the English dictionary
@@ -87,7 +86,7 @@ describe('start-up', () => {
     vi.advanceTimersByTime(500);
     expect(document.getElementById('inter_loading')!.hidden).toBe(true);
     vi.advanceTimersByTime(200_000);
-    await settle();
+    await settled();
     expect(fake.ctl.confirms).toEqual([]);
   });
 
@@ -125,7 +124,7 @@ describe('start-up', () => {
     app.boot();
     fake.ctl.fireReady();
     await until(() => document.body.dataset.launched === '1', 'the launch point');
-    await settle();
+    await settled();
     expect(document.body.dataset.launched).toBe('1');
     expect(order).toEqual(['rate', 'menu', 'badge', 'fetch', 'strg', 'oSignal', 'speech', 'anal', 'notif', 'countdown',
       'premium', 'phrases', 'myapp', 'suggest', 'loading', 'service', 'profiling', 'bank', 'auth', 'user', 'boule']);
@@ -144,7 +143,7 @@ describe('start-up', () => {
     app.boot();
     fake.ctl.fireReady();
     await until(() => document.body.dataset.launched === '1', 'the launch point');
-    await settle();
+    await settled();
     expect(crashTexts(fake)).toContain('oSignal : Err push service missing');
     expect(bouleInit).toHaveBeenCalledOnce();
     expect(document.body.dataset.launched).toBe('1');
@@ -155,7 +154,7 @@ describe('start-up', () => {
     app.boot();
     fake.ctl.fireReady();
     await until(() => document.body.dataset.launched === '1', 'the launch point');
-    await settle();
+    await settled();
     expect(crashTexts(fake).some((t) => t.startsWith('Task 2 : Err'))).toBe(true);
     expect(fake.ctl.statusBarHidden).toBe(true);
     expect(document.body.dataset.launched).toBe('1');
@@ -168,10 +167,10 @@ describe('start-up', () => {
       const { fake, app } = await startApp((f) => { f.ctl.confirmAnswers.push(2); });
       app.boot();
       vi.advanceTimersByTime(119_999);
-      await settle();
+      await settled();
       expect(fake.ctl.confirms).toEqual([]);
       vi.advanceTimersByTime(1);
-      await settle();
+      await until(() => fake.ctl.confirms.length > 0, 'the offer of a bug report');
       expect(fake.ctl.confirms).toEqual([{
         message: 'An error has occurred ! Do you want to send us a bug report? Thank you very much !',
         title: 'Error',
@@ -192,7 +191,8 @@ describe('start-up', () => {
       vi.stubGlobal('alert', alert);
       app.boot();
       vi.advanceTimersByTime(120_000);
-      await settle();
+      await until(() => fake.ctl.requests.length > 0, 'the bug report to be sent');
+      await settled();
       expect(fake.ctl.requests).toHaveLength(1);
       const req = fake.ctl.requests[0];
       expect(req.url).toBe(config.host_error + REPORT);
@@ -212,7 +212,8 @@ describe('start-up', () => {
       vi.stubGlobal('alert', alert);
       app.boot();
       vi.advanceTimersByTime(120_000);
-      await settle();
+      await until(() => fake.ctl.requests.length > 0, 'the bug report to be sent');
+      await settled();
       expect(fake.ctl.requests).toHaveLength(1);
       expect(alert).not.toHaveBeenCalled();
     });
