@@ -224,21 +224,25 @@ describe('sqlite file store', () => {
     const real = openSqliteStore(tempDir());
     store = real;
     let openGate!: () => void;
+    let held = false;
     const gate = new Promise<void>((resolve) => { openGate = resolve; });
     const gated: Store = {
       ...real,
       whenDurable: async (since) => {
-        if (real.commitMark() > (since ?? 0)) await gate;
+        if (real.commitMark() > (since ?? 0)) { held = true; await gate; }
         return real.whenDurable(since);
       },
     };
     const app = await buildApp({ store: gated, settings: { ...TEST_SETTINGS, dataDir: tempDir() } });
     app.post('/write', async () => { await gated.putDoc('note', 'n1', { a: 1 }, null, 1); return { ok: true }; });
     app.get('/read', async () => ({ doc: await gated.getDoc('note', 'n1') }));
-    const turns = async (n: number) => { for (let i = 0; i < n; i++) await new Promise((resolve) => setImmediate(resolve)); };
     let replied = false;
     const write = app.inject({ method: 'POST', url: '/write' }).then((r) => { replied = true; return r; });
-    await turns(20);
+    // Wait until the write's reply stands at the disk sync (bounded, so a sync never reached fails).
+    for (let i = 0; !held; i++) {
+      if (i > 1_000) throw new Error('the write never waited for its disk sync');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     expect(replied).toBe(false);
     // A request that committed nothing is not held by another one's sync.
     expect((await app.inject({ method: 'GET', url: '/read' })).json().doc.data).toEqual({ a: 1 });
