@@ -28,33 +28,47 @@ const marksOf = (voice: Voice) => (s: string): string => (voice.keepMarks ? s : 
 
 type Stem = (word: string) => string;
 const stemmers = new Map<string, Stem>();
+/** Words stemmed once are remembered per language, up to this many (questions repeat their words). */
+const STEM_CACHE = 20_000;
 
 function stemmerFor(name: string): Stem {
   let s = stemmers.get(name);
   if (!s) {
+    let raw: Stem;
     if (name === 'polish') {
       const pl = new StemmerPl();
-      s = (w) => pl.stem(w);
+      raw = (w) => pl.stem(w);
     } else if (name === 'none') {
-      s = (w) => w;
+      raw = (w) => w;
     } else {
       const sb = snowball.newStemmer(name);
-      s = (w) => sb.stem(w);
+      raw = (w) => sb.stem(w);
     }
+    const known = new Map<string, string>();
+    s = (w) => {
+      let out = known.get(w);
+      if (out === undefined) {
+        out = raw(w);
+        if (known.size >= STEM_CACHE) known.clear();
+        known.set(w, out);
+      }
+      return out;
+    };
     stemmers.set(name, s);
   }
   return s;
 }
 
+// Apostrophes split elisions ("l'opération", "dell'esame"); Turkish keeps them inside the word ("Marc'ın").
+const WORD_CHARS = /[\p{L}\p{N}]+|[.!?;:,]/gu;
+const WORD_CHARS_TR = /[\p{L}\p{N}'’]+|[.!?;:,]/gu;
+
 function tokenize(voice: Voice, text: string): Token[] {
-  const stem = stemmerFor(voice.stemmer);
-  const bare = marksOf(voice);
+  const { stem, bare } = prepared(voice);
   const tokens: Token[] = [];
   let clause = 0;
   let sentenceStart = true;
-  // Apostrophes split elisions ("l'opération", "dell'esame"); Turkish keeps them inside the word ("Marc'ın").
-  const wordChars = voice.code === 'tr' ? /[\p{L}\p{N}'’]+|[.!?;:,]/gu : /[\p{L}\p{N}]+|[.!?;:,]/gu;
-  for (const m of text.normalize('NFC').matchAll(wordChars)) {
+  for (const m of text.normalize('NFC').matchAll(voice.code === 'tr' ? WORD_CHARS_TR : WORD_CHARS)) {
     const piece = m[0];
     if (/^[.!?;:,]$/.test(piece)) {
       clause++;
@@ -79,12 +93,8 @@ interface Entry {
   shown: string | null;
 }
 
-const entryCache = new Map<string, Entry>();
-
 function parseEntry(voice: Voice, spec: string): Entry {
-  const key = `${voice.code}\u0000${spec}`;
-  let entry = entryCache.get(key);
-  if (!entry) {
+  {
     const m = /^([^:>]+)(?::(\d+(?:\.\d+)?))?(?:>(.+))?$/.exec(spec);
     const word = (m?.[1] ?? spec).trim();
     const prefix = word.endsWith('~');
@@ -100,14 +110,113 @@ function parseEntry(voice: Voice, spec: string): Entry {
         return prefix ? bare(low) : bare(stem(low));
       })
       : [bare(text.toLocaleLowerCase(voice.code))];
-    entry = { parts, words: words.map((w) => bare(w.toLocaleLowerCase(voice.code))), prefix, weight: m?.[2] ? Number(m[2]) : 1, shown: m?.[3]?.trim() ?? null };
-    entryCache.set(key, entry);
+    return { parts, words: words.map((w) => bare(w.toLocaleLowerCase(voice.code))), prefix, weight: m?.[2] ? Number(m[2]) : 1, shown: m?.[3]?.trim() ?? null };
   }
-  return entry;
+}
+
+/** A voice's word lists, parsed, stemmed and folded once instead of for every question. */
+interface Prepared {
+  stem: Stem;
+  bare: (s: string) => string;
+  lexicon: Record<Topic, Entry[]>;
+  relations: { key: string; topic: Topic; shown: string; entry: Entry }[];
+  times: { shown: string; entry: Entry | null; re: RegExp | null }[];
+  /** Words of the times, which are never names. */
+  timeWords: Set<string>;
+  /** Stems of the one-word subject keywords: words that are not names. */
+  lexiconStems: Set<string>;
+  notNames: Set<string>;
+  /** The places of the list in one word, folded, with the root an inflected form starts with. */
+  places: { place: string; p: string; root: string }[];
+  /** Japanese: a name after "my relative の" or before an honorific. */
+  jaNames: RegExp | null;
+}
+
+const preparedVoices = new WeakMap<Voice, Prepared>();
+
+function prepared(voice: Voice): Prepared {
+  let v = preparedVoices.get(voice);
+  if (!v) {
+    const bare = marksOf(voice);
+    const lexicon = Object.fromEntries(TOPICS.map((t) => [t, voice.lexicon[t].map((spec) => parseEntry(voice, spec))])) as Record<Topic, Entry[]>;
+    const lexiconStems = new Set<string>();
+    for (const t of TOPICS) for (const e of lexicon[t]) if (e.parts.length === 1 && !e.prefix) lexiconStems.add(e.parts[0]);
+    const places: Prepared['places'] = [];
+    for (const place of voice.places) {
+      const p = bare(place.toLocaleLowerCase(voice.code));
+      if (!p.includes(' ')) places.push({ place, p, root: p.length > 4 ? p.slice(0, p.length - 1) : p });
+    }
+    const relationKeys = Object.keys(voice.relations);
+    v = {
+      stem: stemmerFor(voice.stemmer),
+      bare,
+      lexicon,
+      relations: Object.entries(voice.relations).map(([key, [topic, shown]]) => ({ key, topic, shown, entry: parseEntry(voice, key) })),
+      times: voice.times.map(([keyword, shown]) => keyword.startsWith('/')
+        ? { shown, entry: null, re: new RegExp(keyword.slice(1, keyword.lastIndexOf('/')), 'u') }
+        : { shown, entry: parseEntry(voice, keyword), re: null }),
+      timeWords: new Set(voice.times.filter(([k]) => !k.startsWith('/')).map(([k]) => parseEntry(voice, k).words.join(' '))),
+      lexiconStems,
+      notNames: new Set(voice.notNames.map((n) => bare(n.toLocaleLowerCase(voice.code)))),
+      places,
+      jaNames: voice.code === 'ja'
+        ? new RegExp(`(?:(?:${relationKeys.join('|')})の)([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{2,3})|([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{1,3})(?:さん|くん|君|ちゃん|様)`, 'gu')
+        : null,
+    };
+    preparedVoices.set(voice, v);
+  }
+  return v;
+}
+
+/** Where each folded word and each stem of a question stands, so an entry is looked up, not scanned for. */
+interface TokenIndex {
+  bare: Map<string, number[]>;
+  stem: Map<string, number[]>;
+  /** Words with a glued letter ("و", "ب") taken off, by the word left. */
+  unglued: Map<string, number[]>;
+}
+
+function addAt(map: Map<string, number[]>, key: string, at: number): void {
+  const list = map.get(key);
+  if (list) list.push(at);
+  else map.set(key, [at]);
+}
+
+function indexTokens(voice: Voice, tokens: Token[]): TokenIndex {
+  const index: TokenIndex = { bare: new Map(), stem: new Map(), unglued: new Map() };
+  const clitics = voice.clitics ?? NO_CLITICS;
+  for (let at = 0; at < tokens.length; at++) {
+    const { bare, stem } = tokens[at];
+    addAt(index.bare, bare, at);
+    addAt(index.stem, stem, at);
+    for (const c of clitics) if (bare.startsWith(c)) addAt(index.unglued, bare.slice(c.length), at);
+  }
+  return index;
+}
+
+const NO_CLITICS: readonly string[] = [];
+const NO_STARTS: number[] = [];
+const byNumber = (a: number, b: number): number => a - b;
+
+/** Token positions where the first word of an entry could stand, in order, or null where every position could. */
+function starts(index: TokenIndex | undefined, entry: Entry): number[] | null {
+  const n = entry.parts.length;
+  // A one-word prefix, or an empty entry, is matched by trying every position.
+  if (!index || n === 0 || (entry.prefix && n === 1)) return null;
+  const word = entry.words[0];
+  let first = index.bare.get(word);
+  let more: number[] | null = null;
+  for (const list of [entry.parts[0].length >= 4 ? index.stem.get(entry.parts[0]) : undefined, index.unglued.get(word)]) {
+    if (!list) continue;
+    if (!first) first = list;
+    else (more ??= [...first]).push(...list);
+  }
+  if (!more) return first ?? NO_STARTS;
+  return [...new Set(more)].sort(byNumber);
 }
 
 /** Token positions where an entry occurs (spaced scripts), or character positions (others). */
-function occurrences(voice: Voice, tokens: Token[], glued: string, entry: Entry): number[] {
+function occurrences(voice: Voice, tokens: Token[], glued: string, entry: Entry, index?: TokenIndex): number[] {
   const found: number[] = [];
   if (voice.script !== 'spaced') {
     const needle = entry.parts[0];
@@ -116,7 +225,11 @@ function occurrences(voice: Voice, tokens: Token[], glued: string, entry: Entry)
     return found;
   }
   const n = entry.parts.length;
-  for (let i = 0; i + n <= tokens.length; i++) {
+  const from = starts(index, entry);
+  const count = from ? from.length : tokens.length + 1;
+  for (let k = 0; k < count; k++) {
+    const i = from ? from[k] : k;
+    if (i + n > tokens.length) break;
     let ok = true;
     for (let j = 0; j < n && ok; j++) {
       const t = tokens[i + j];
@@ -159,13 +272,12 @@ function possessedAt(voice: Voice, tokens: Token[], glued: string, at: number): 
 
 const capital = (s: string): boolean => /^\p{Lu}/u.test(s);
 
-function findTime(voice: Voice, tokens: Token[], glued: string): string | null {
+function findTime(voice: Voice, tokens: Token[], glued: string, index: TokenIndex): string | null {
   let best: { at: number; shown: string } | null = null;
-  for (const [keyword, shown] of voice.times) {
+  for (const { shown, entry, re } of prepared(voice).times) {
     let at = -1;
     let value = shown;
-    if (keyword.startsWith('/')) {
-      const re = new RegExp(keyword.slice(1, keyword.lastIndexOf('/')), 'u');
+    if (re) {
       const m = re.exec(glued);
       if (m) {
         at = m.index;
@@ -174,7 +286,7 @@ function findTime(voice: Voice, tokens: Token[], glued: string): string | null {
       // Regex positions are characters; keep them comparable with token positions by scaling down.
       if (at >= 0 && voice.script === 'spaced') at = glued.slice(0, at).split(' ').length - 1;
     } else {
-      at = occurrences(voice, tokens, glued, parseEntry(voice, keyword))[0] ?? -1;
+      at = occurrences(voice, tokens, glued, entry!, index)[0] ?? -1;
     }
     if (at >= 0 && (!best || at < best.at)) best = { at, shown: value };
   }
@@ -183,11 +295,8 @@ function findTime(voice: Voice, tokens: Token[], glued: string): string | null {
 
 /** A place of the list written in the question, also when the language has inflected it ("Berlina"). */
 function knownPlaceAt(voice: Voice, token: Token): string | null {
-  for (const place of voice.places) {
-    const p = marksOf(voice)(place.toLocaleLowerCase(voice.code));
-    if (p.includes(' ')) continue;
+  for (const { place, p, root } of prepared(voice).places) {
     if (token.bare === p) return place;
-    const root = p.length > 4 ? p.slice(0, p.length - 1) : p;
     if (p.length >= 4 && token.bare.startsWith(root) && token.bare.length - p.length <= 3) return place;
     if (voice.code === 'ar' && token.bare.endsWith(p) && token.bare.length - p.length <= 3) return place;
   }
@@ -212,7 +321,7 @@ function stripKo(word: string): string {
   return word;
 }
 
-function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued: string): { people: string[]; places: string[]; relations: string[] } {
+function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued: string, index: TokenIndex): { people: string[]; places: string[]; relations: string[] } {
   const people: string[] = [];
   const places: string[] = [];
   const relations: string[] = [];
@@ -220,9 +329,8 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
 
   if (voice.script !== 'spaced') {
     for (const place of voice.places) if (glued.includes(place.toLocaleLowerCase(voice.code))) places.push(place);
-    if (voice.code === 'ja') {
-      const rel = relationKeys.join('|');
-      const nameRe = new RegExp(`(?:(?:${rel})の)([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{2,3})|([\\p{Script=Katakana}ー]{2,}|\\p{Script=Han}{1,3})(?:さん|くん|君|ちゃん|様)`, 'gu');
+    const nameRe = prepared(voice).jaNames;
+    if (nameRe) {
       for (const m of text.matchAll(nameRe)) {
         const name = m[1] ?? m[2];
         // The answer speaks of others politely: "タクヤさん".
@@ -254,12 +362,9 @@ function findPeopleAndPlaces(voice: Voice, tokens: Token[], text: string, glued:
     return { people: uniq(shown), places: uniq(places), relations };
   }
 
+  const { relations: relationEntries, timeWords, lexiconStems, notNames } = prepared(voice);
   const relationAt = new Map<number, string>();
-  for (const r of relationKeys) for (const at of occurrences(voice, tokens, glued, parseEntry(voice, r))) relationAt.set(at + parseEntry(voice, r).parts.length - 1, r);
-  const timeWords = new Set(voice.times.filter(([k]) => !k.startsWith('/')).map(([k]) => parseEntry(voice, k).words.join(' ')));
-  const lexiconStems = new Set<string>();
-  for (const t of TOPICS) for (const spec of voice.lexicon[t]) { const e = parseEntry(voice, spec); if (e.parts.length === 1 && !e.prefix) lexiconStems.add(e.parts[0]); }
-  const notNames = new Set(voice.notNames.map((n) => marksOf(voice)(n.toLocaleLowerCase(voice.code))));
+  for (const { key, entry } of relationEntries) for (const at of occurrences(voice, tokens, glued, entry, index)) relationAt.set(at + entry.parts.length - 1, key);
 
   for (let i = 0; i < tokens.length; i++) {
     const t = tokens[i];
@@ -311,6 +416,8 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   const glued = voice.script === 'spaced'
     ? ` ${tokens.map((t) => t.bare).join(' ')} `
     : marksOf(voice)(text.toLocaleLowerCase(voice.code));
+  const words = prepared(voice);
+  const index = indexTokens(voice, tokens);
   const scores = Object.fromEntries(TOPICS.map((t) => [t, 0])) as Record<Topic, number>;
   let stake: { weight: number; shown: string } | null = null;
   const stakes: Partial<Record<Topic, { weight: number; shown: string }>> = {};
@@ -318,9 +425,8 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   for (const topic of TOPICS) {
     // One word counts once per subject, however many forms of it the lexicon lists.
     const best = new Map<number, number>();
-    for (const spec of voice.lexicon[topic]) {
-      const entry = parseEntry(voice, spec);
-      for (const at of occurrences(voice, tokens, glued, entry)) {
+    for (const entry of words.lexicon[topic]) {
+      for (const at of occurrences(voice, tokens, glued, entry, index)) {
         const w = negatedAt(voice, tokens, glued, at) ? entry.weight * 0.25 : entry.weight;
         best.set(at, Math.max(best.get(at) ?? 0, w));
         if (entry.shown && (!stakes[topic] || stakes[topic].weight < w)) stakes[topic] = { weight: w, shown: entry.shown };
@@ -331,10 +437,9 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   // Who the question is about weighs more than any single word: "my mother", "mein Chef".
   // A longer relation hides the shorter one inside it ("grand-mère" is not "mère").
   const relationHits: { at: number; end: number; size: number; topic: Topic; shown: string; mine: boolean }[] = [];
-  for (const [key, [topic, shown]] of Object.entries(voice.relations)) {
-    const entry = parseEntry(voice, key);
+  for (const { key, topic, shown, entry } of words.relations) {
     const span = voice.script === 'spaced' ? entry.parts.length : entry.parts[0].length;
-    for (const at of occurrences(voice, tokens, glued, entry)) {
+    for (const at of occurrences(voice, tokens, glued, entry, index)) {
       const exact = voice.script !== 'spaced' || entry.words.every((w, k) => tokens[at + k]?.bare === w);
       relationHits.push({ at, end: at + span, size: (exact ? 1000 : 0) + key.length, topic, shown, mine: possessedAt(voice, tokens, glued, at) || voice.possessives.some((p) => key.startsWith(`${p} `)) });
     }
@@ -355,7 +460,7 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
   const second = runnerUp && scores[runnerUp] >= 2 ? runnerUp : null;
   stake = stakes[topic] ?? (second ? stakes[second] ?? null : null);
 
-  const found = findPeopleAndPlaces(voice, tokens, text, glued);
+  const found = findPeopleAndPlaces(voice, tokens, text, glued, index);
   // A relative without a name is still someone the reading can speak of ("your mother").
   const people = found.people.length ? found.people : uniq(subjects).slice(0, 1);
   return {
@@ -364,7 +469,7 @@ export function hear(voice: Voice, theme: Theme, question: string): Heard {
     scores,
     people: people.slice(0, 2),
     places: found.places.slice(0, 2),
-    time: findTime(voice, tokens, glued),
+    time: findTime(voice, tokens, glued, index),
     stake: stake?.shown ?? null,
   };
 }

@@ -27,9 +27,33 @@ export const READING_MIN_CHARS = 330;
 interface Candidate {
   id: string;
   text: string;
+  /** The slots the sentence needs filled (lower case; {topic} and {voc} always are). */
+  needs: readonly string[];
 }
 
 const SLOT = /\{(\w+)\}/g;
+
+// Every sentence of a voice gets its id and its slots once, not for every reading.
+const candidatesOf = new WeakMap<Voice, Map<Pool, readonly Candidate[]>>();
+
+function poolCandidates(voice: Voice, pool: Pool): readonly Candidate[] {
+  let pools = candidatesOf.get(voice);
+  if (!pools) {
+    pools = new Map();
+    candidatesOf.set(voice, pools);
+  }
+  let list = pools.get(pool);
+  if (!list) {
+    const texts = pool.startsWith('line.') ? voice.lines[pool.slice(5) as Topic] : voice[pool as Exclude<Pool, `line.${Topic}`>];
+    list = texts.map((text, i) => ({
+      id: `${voice.code}:${pool}:${i}`,
+      text,
+      needs: [...text.matchAll(SLOT)].map((m) => m[1].toLowerCase()).filter((slot) => slot !== 'topic' && slot !== 'voc'),
+    }));
+    pools.set(pool, list);
+  }
+  return list;
+}
 
 function themeOf(type: number): Theme {
   return type === 1 || type === 3 ? type : 2;
@@ -75,13 +99,7 @@ export function composeReading(voice: Voice, req: AnswerRequest, seen: Seen = ne
     }
     return values[lower] ?? null;
   };
-  const fits = (template: string): boolean => {
-    for (const m of template.matchAll(SLOT)) {
-      const slot = m[1].toLowerCase();
-      if (slot !== 'topic' && slot !== 'voc' && values[slot] == null) return false;
-    }
-    return true;
-  };
+  const fits = (c: Candidate): boolean => c.needs.every((slot) => values[slot] != null);
   const render = (template: string): string => {
     // Slots first: a subject's name may itself hold a gender choice.
     let out = template
@@ -97,14 +115,7 @@ export function composeReading(voice: Voice, req: AnswerRequest, seen: Seen = ne
     return capitalise(out, voice.code);
   };
 
-  const poolOf = (pool: Pool): readonly string[] => {
-    if (pool.startsWith('line.')) return voice.lines[pool.slice(5) as Topic];
-    return voice[pool as Exclude<Pool, `line.${Topic}`>];
-  };
-  const candidates = (pool: Pool): Candidate[] =>
-    poolOf(pool)
-      .map((text, i) => ({ id: `${voice.code}:${pool}:${i}`, text }))
-      .filter((c) => !used.has(c.id) && fits(c.text));
+  const candidates = (pool: Pool): Candidate[] => poolCandidates(voice, pool).filter((c) => !used.has(c.id) && fits(c));
 
   /** A fresh sentence of the pools (tried in order), or null. */
   const fresh = (...pools: Pool[]): Candidate | null => {
