@@ -1,7 +1,9 @@
 // The user's referral id, the registration of the referrer named by the install referrer, and the
 // count of referees whose credits are waiting. The caller is proven by the ID token; `u` must
 // decode to that same user.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { IdInAppAnswer } from '#contract';
 import { requireUser } from '../http/auth-hook.js';
 import { badRequest, forbidden } from '../http/errors.js';
@@ -9,31 +11,26 @@ import type { FunctionDeps } from '../functions/deps.js';
 import { idInApp } from '../functions/referral.js';
 import { decodeUe } from '../functions/uecode.js';
 
-const ENCODED = { type: 'string', minLength: 1, maxLength: 511, pattern: '^[A-Za-z0-9_-]+$' };
+const encoded = () => Type.String({ minLength: 1, maxLength: 511, pattern: '^[A-Za-z0-9_-]+$' });
 
-export async function idInAppRoute(app: FastifyInstance, deps: FunctionDeps): Promise<void> {
+const querystring = Type.Object({
+  u: encoded(),
+  uu: encoded(),
+  l: Type.Optional(Type.String({ maxLength: 8 })),
+  // Whatever the install referrer carried: an id we do not know is simply no referrer.
+  p: Type.Optional(Type.String({ maxLength: 256 })),
+  fcmt: Type.Optional(Type.String({ maxLength: 4096 })),
+});
+
+export async function idInAppRoute(untyped: FastifyInstance, deps: FunctionDeps): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   app.get(
     '/app/api/nyrven/idinapp.php',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['u', 'uu'],
-          properties: {
-            u: ENCODED,
-            uu: ENCODED,
-            l: { type: 'string', maxLength: 8 },
-            // Whatever the install referrer carried: an id we do not know is simply no referrer.
-            p: { type: 'string', maxLength: 256 },
-            fcmt: { type: 'string', maxLength: 4096 },
-          },
-        },
-      },
-    },
+    { schema: { querystring } },
     async (request, reply): Promise<IdInAppAnswer> => {
       reply.header('cache-control', 'no-store');
       const uid = await requireUser(request);
-      const q = request.query as { u: string; uu: string; p?: string; fcmt?: string };
+      const q = request.query;
       const who = decodeUe(q.u);
       const device = decodeUe(q.uu);
       if (who === null || device === null) throw badRequest('u and uu are not well-formed.');

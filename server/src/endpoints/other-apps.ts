@@ -1,9 +1,11 @@
 // The list of the maker's other apps. The icons are inlined as data addresses, so the list works
 // whichever host serves it.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Type } from 'typebox';
 import type { OtherAppsDocument } from '#contract';
 import { notFound } from '../http/errors.js';
 
@@ -21,21 +23,14 @@ export function loadOtherApps(dir = DIR): OtherAppsDocument {
   };
 }
 
-export async function otherAppsRoute(app: FastifyInstance): Promise<void> {
+export async function otherAppsRoute(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const doc = loadOtherApps();
   app.get(
     '/_json_apps/json/maj.php',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['app'],
-          properties: { app: { type: 'string', pattern: '^[a-z0-9_-]{1,32}$' } },
-        },
-      },
-    },
+    { schema: { querystring: Type.Object({ app: Type.String({ pattern: '^[a-z0-9_-]{1,32}$' }) }) } },
     async (request, reply) => {
-      if ((request.query as { app: string }).app !== doc.app) throw notFound('No list for this app.');
+      if (request.query.app !== doc.app) throw notFound('No list for this app.');
       reply.header('cache-control', 'public, max-age=3600');
       return doc;
     },

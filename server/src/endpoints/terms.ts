@@ -1,6 +1,8 @@
 // The terms of use and privacy page in each language of the app (?lang=ja, or the browser's language;
 // English otherwise). One content file per language in terms/.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { RTL_LANGUAGES } from '../auth/texts.js';
 import { bodyClass, LOOK_PATH, PAGE_CSP } from '../http/look.js';
 import type { Terms } from './terms/types.js';
@@ -66,22 +68,22 @@ export function pickTermsLang(query: string | undefined, acceptLanguage: string 
   return 'en';
 }
 
-function pick(request: FastifyRequest): string {
-  const accept = request.headers['accept-language'];
-  return pickTermsLang((request.query as { lang?: string }).lang, typeof accept === 'string' ? accept : undefined);
-}
+const querystring = Type.Object({ lang: Type.Optional(Type.String({ maxLength: 16 })) });
 
-export async function termsRoute(app: FastifyInstance): Promise<void> {
+export async function termsRoute(untyped: FastifyInstance): Promise<void> {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const pages = new Map(Object.entries(TERMS).map(([code, t]) => [code, termsPage(t)]));
   app.get(
     '/appcgu/nyrven.php',
-    { schema: { querystring: { type: 'object', properties: { lang: { type: 'string', maxLength: 16 } } } } },
+    { schema: { querystring } },
     async (request, reply) => {
+      const accept = request.headers['accept-language'];
+      const lang = pickTermsLang(request.query.lang, typeof accept === 'string' ? accept : undefined);
       return reply
         .type('text/html; charset=utf-8')
         .header('content-security-policy', PAGE_CSP)
         .header('vary', 'Accept-Language')
-        .send(pages.get(pick(request)));
+        .send(pages.get(lang));
     },
   );
 }

@@ -174,7 +174,7 @@ export async function functionRoutes(app: FastifyInstance): Promise<void> {
     );
   }
 
-  app.post(`${base}/:name`, async (request) => {
-    throw new CallableError('NOT_FOUND', `No function named ${(request.params as { name: string }).name}.`);
+  app.post<{ Params: { name: string } }>(`${base}/:name`, async (request) => {
+    throw new CallableError('NOT_FOUND', `No function named ${request.params.name}.`);
   });
 }
