@@ -6,6 +6,7 @@
 import { randomUUID } from 'node:crypto';
 import type { OracleArgs, OracleResult } from '#contract';
 import type { StoreOps, UserRecord } from '../store/types.js';
+import { callProcedure, defineProcedure } from '../store/procedures.js';
 import { isSelfHarmQuestion } from '../oracle/self-harm.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
@@ -89,55 +90,100 @@ const releaseOf = (uid: string, r: Reservation, why: string) => ({
 
 type Taken = { reservation: Reservation; record: UserRecord } | { refused: OracleResult };
 
+interface ReserveArgs {
+  uid: string;
+  requestId: string;
+  credit: number;
+  type: number;
+  now: number;
+  /** A slot older than twice this was left by an instance that died. */
+  timeoutMs: number;
+  refusedPerHour: number;
+}
+
 /**
  * In one transaction: takes the user's writing slot and reserves the question's credit (free credits
  * before paid ones). A slot older than any call could still run was left by an instance that died:
  * its credit comes back unless its answer was kept. The ledger knows each release by its reference,
  * so a late copy of the same release counts nothing.
  */
-async function reserve(deps: FunctionDeps, uid: string, args: OracleArgs): Promise<Taken> {
-  const { store, clock, fn } = deps;
-  return store.transaction(async (tx): Promise<Taken> => {
-    const now = clock.now();
-    const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
-    if (held) {
-      if (now - held.data.at <= 2 * fn.timeoutMs) return { refused: busy(args.id) };
-      const left = held.data.reservation;
-      if (left && !(await stored(tx, uid, held.data.requestId))) await tx.changeCredits(releaseOf(uid, left, 'left behind'), now);
-      await tx.deleteDoc(IN_FLIGHT_KIND, uid);
-    }
-    if ((await tx.failureCount(refusedKeyOf(uid), now, HOUR_MS)) >= fn.refusedPerHour) return { refused: tooManyRefused(args.id) };
+const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a: ReserveArgs): Promise<Taken> => {
+  const { uid, now } = a;
+  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+  if (held) {
+    if (now - held.data.at <= 2 * a.timeoutMs) return { refused: busy(a.requestId) };
+    const left = held.data.reservation;
+    if (left && !(await stored(tx, uid, held.data.requestId))) await tx.changeCredits(releaseOf(uid, left, 'left behind'), now);
+    await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  }
+  if ((await tx.failureCount(refusedKeyOf(uid), now, HOUR_MS)) >= a.refusedPerHour) return { refused: tooManyRefused(a.requestId) };
 
-    const record = await tx.getRecord(uid);
-    if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-    const free = Math.max(0, count(record, 'creditfree'));
-    const reservation: Reservation = { ref: `${answerKey(uid, args.id)}:${randomUUID()}`, free: Math.min(free, args.credit), paid: 0 };
-    reservation.paid = args.credit - reservation.free;
-    const res = await tx.changeCredits(
-      {
-        uid, reason: 'answer', ref: reservation.ref, free: -reservation.free, paid: -reservation.paid,
-        freeUse: reservation.free, paidUse: reservation.paid, note: `type ${args.type}`,
-      },
-      now,
-    );
-    if (res.status === 'insufficient') return { refused: noCredit(args.id) };
-    if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
-    if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
-    await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId: args.id, at: now, reservation }, uid, now);
-    return { reservation, record };
-  }, { key: uid });
+  const record = await tx.getRecord(uid);
+  if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
+  const free = Math.max(0, count(record, 'creditfree'));
+  const reservation: Reservation = { ref: `${answerKey(uid, a.requestId)}:${randomUUID()}`, free: Math.min(free, a.credit), paid: 0 };
+  reservation.paid = a.credit - reservation.free;
+  const res = await tx.changeCredits(
+    {
+      uid, reason: 'answer', ref: reservation.ref, free: -reservation.free, paid: -reservation.paid,
+      freeUse: reservation.free, paidUse: reservation.paid, note: `type ${a.type}`,
+    },
+    now,
+  );
+  if (res.status === 'insufficient') return { refused: noCredit(a.requestId) };
+  if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
+  if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
+  await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId: a.requestId, at: now, reservation }, uid, now);
+  return { reservation, record };
+}, (a) => a.uid);
+
+interface KeepArgs {
+  uid: string;
+  answer: StoredAnswer;
+  reservationRef: string;
+  /** The call's time limit had passed when the answer was ready. */
+  aborted: boolean;
+  now: number;
 }
 
-async function freeSlot(deps: FunctionDeps, uid: string, requestId: string): Promise<void> {
-  await deps.store.transaction(async (tx) => {
-    const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
-    if (held?.data.requestId === requestId) await tx.deleteDoc(IN_FLIGHT_KIND, uid);
-  }, { key: uid });
+/**
+ * Keeps the written answer and frees the user's slot, in one transaction. Past the time limit the
+ * caller has already been told it failed, and a slot taken over has had its credit given back: then
+ * nothing is kept and nothing taken (DEADLINE_EXCEEDED, the credit goes back by END).
+ */
+const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<{ answer: StoredAnswer; kept: boolean }> => {
+  const { uid, answer } = a;
+  const again = await stored(tx, uid, answer.id);
+  if (again) return { answer: again, kept: false };
+  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+  if (a.aborted || held?.data.reservation?.ref !== a.reservationRef) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
+  await tx.insertDoc(ANSWER_KIND, answerKey(uid, answer.id), answer, uid, a.now);
+  await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  return { answer, kept: true };
+}, (a) => a.uid);
+
+interface EndArgs {
+  uid: string;
+  requestId: string;
+  /** The credit to give back, when the answer was not kept. */
+  reservation: Reservation | null;
+  why: string;
+  /** The writer refused the question: it counts toward the hour's refused ones. */
+  refused: boolean;
+  now: number;
 }
 
-async function release(deps: FunctionDeps, uid: string, r: Reservation, why: string): Promise<void> {
-  await deps.store.changeCredits(releaseOf(uid, r, why), deps.clock.now());
-}
+/** A question that ends without a kept answer: its credit back, its slot freed, a refusal counted. */
+const END = defineProcedure('oracle-end', async (tx: StoreOps, a: EndArgs): Promise<void> => {
+  const { uid, now } = a;
+  if (a.refused) await tx.countFailure(refusedKeyOf(uid), now, HOUR_MS);
+  if (a.reservation) await tx.changeCredits(releaseOf(uid, a.reservation, a.why), now);
+  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+  if (held?.data.requestId === a.requestId) await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+}, (a) => a.uid);
+
+/** The oracle's transactions, for the writer process to run by name. */
+export const ORACLE_PROCEDURES = [RESERVE, KEEP, END];
 
 const refusedKeyOf = (uid: string): string => `oracle-refused:${uid}`;
 
@@ -148,56 +194,61 @@ const selfHarm = (id: string): OracleResult => ({
 });
 
 export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
-  const before = await stored(deps.store, uid, args.id);
+  const { store, clock, fn } = deps;
+  const before = await stored(store, uid, args.id);
   if (before) return answered(before);
   // Someone who writes about hurting themselves is told where to find help, whatever their credits
   // and however many questions were refused: it costs nothing and asks nothing of the writer.
   if (isSelfHarmQuestion(args.question)) return selfHarm(args.id);
-  const taken = await reserve(deps, uid, args);
+  const taken = await callProcedure(store, RESERVE, {
+    uid, requestId: args.id, credit: args.credit, type: args.type, now: clock.now(), timeoutMs: fn.timeoutMs, refusedPerHour: fn.refusedPerHour,
+  });
   if ('refused' in taken) return taken.refused;
+  // Unless the answer is kept (which frees the slot with it), the question ends here: credit back, slot free.
+  let ended = false;
+  let refused = false;
   try {
-    return await answer(deps, uid, args, signal, taken.reservation, taken.record);
+    const result = await answer(deps, uid, args, signal, taken.reservation, taken.record);
+    if (result === 'refused') {
+      refused = true;
+      return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
+    }
+    ended = true;
+    return result;
   } finally {
-    await freeSlot(deps, uid, args.id);
+    if (!ended) {
+      await callProcedure(store, END, {
+        uid, requestId: args.id, reservation: taken.reservation, why: 'not answered', refused, now: clock.now(),
+      });
+    }
   }
 }
 
 async function answer(
   deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal, reservation: Reservation, record: UserRecord,
-): Promise<OracleResult> {
+): Promise<OracleResult | 'refused'> {
   const { store, clock, writer } = deps;
-  let kept = false;
-  try {
-    const profile: { surname?: string; genre?: string; naissance?: string } = {};
-    for (const f of ['surname', 'genre', 'naissance'] as const) {
-      const v = record[f];
-      if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
-    }
-    const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
-    if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
-    if (!written.valide) {
-      await store.countFailure(refusedKeyOf(uid), clock.now(), HOUR_MS);
-      return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
-    }
-    const texts = paragraphs(written.reponse);
-    if (texts.length === 0) throw new Error('the answer writer gave an empty answer');
-
-    const result = await store.transaction(async (tx) => {
-      const again = await stored(tx, uid, args.id);
-      if (again) return answered(again);
-      const answer: StoredAnswer = {
-        id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: clock.now(),
-      };
-      // Past the time limit the caller has already been told it failed, and a slot taken over has had
-      // its credit given back: keep nothing, take nothing.
-      const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
-      if (signal.aborted || held?.data.reservation?.ref !== reservation.ref) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
-      await tx.insertDoc(ANSWER_KIND, answerKey(uid, args.id), answer, uid, clock.now());
-      kept = true;
-      return answered(answer);
-    }, { key: uid });
-    return result;
-  } finally {
-    if (!kept) await release(deps, uid, reservation, 'not answered');
+  const profile: { surname?: string; genre?: string; naissance?: string } = {};
+  for (const f of ['surname', 'genre', 'naissance'] as const) {
+    const v = record[f];
+    if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
   }
+  const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
+  if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
+  if (!written.valide) return 'refused';
+  const texts = paragraphs(written.reponse);
+  if (texts.length === 0) throw new Error('the answer writer gave an empty answer');
+  const now = clock.now();
+  const kept = await callProcedure(store, KEEP, {
+    uid,
+    answer: { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now },
+    reservationRef: reservation.ref,
+    aborted: signal.aborted,
+    now,
+  });
+  // An answer kept by an earlier copy of this request: ours was not, so its credit goes back.
+  if (!kept.kept) {
+    await callProcedure(store, END, { uid, requestId: args.id, reservation, why: 'not answered', refused: false, now: clock.now() });
+  }
+  return answered(kept.answer);
 }

@@ -1,6 +1,7 @@
 // What each reader has already read: the sentence ids of their last answers, so that a new answer
 // does not repeat a sentence of them. Kept as one document per user, owned by the user, so it goes
 // with the account's other documents.
+import { callProcedure, defineProcedure } from '../store/procedures';
 import type { StoreOps, Store } from '../store/types';
 
 export const MEMORY_KIND = 'oracle_sentences';
@@ -23,6 +24,20 @@ async function read(ops: StoreOps, uid: string): Promise<Remembered> {
   return doc && Array.isArray(doc.data?.answers) ? doc.data : { answers: [] };
 }
 
+interface RememberArgs {
+  uid: string;
+  requestId: string;
+  sentences: string[];
+  now: number;
+}
+
+export const REMEMBER = defineProcedure('oracle-remember', async (tx: StoreOps, a: RememberArgs): Promise<void> => {
+  const mem = await read(tx, a.uid);
+  // A retried request replaces its own entry instead of pushing an older answer out.
+  const answers = [{ id: a.requestId, s: a.sentences }, ...mem.answers.filter((x) => x.id !== a.requestId)].slice(0, MEMORY_ANSWERS);
+  await tx.putDoc<Remembered>(MEMORY_KIND, a.uid, { answers }, a.uid, a.now);
+}, (a) => a.uid);
+
 export function storeMemory(store: Store, now: () => number): SentenceMemory {
   return {
     async seen(uid) {
@@ -33,12 +48,7 @@ export function storeMemory(store: Store, now: () => number): SentenceMemory {
       return seen;
     },
     async remember(uid, requestId, sentences) {
-      await store.transaction(async (tx) => {
-        const mem = await read(tx, uid);
-        // A retried request replaces its own entry instead of pushing an older answer out.
-        const answers = [{ id: requestId, s: sentences }, ...mem.answers.filter((a) => a.id !== requestId)].slice(0, MEMORY_ANSWERS);
-        await tx.putDoc<Remembered>(MEMORY_KIND, uid, { answers }, uid, now());
-      });
+      await callProcedure(store, REMEMBER, { uid, requestId, sentences, now: now() });
     },
     async forget(uid) {
       await store.deleteDoc(MEMORY_KIND, uid);

@@ -167,16 +167,19 @@ class SqliteOps implements StoreOps {
   async changeCredits(c: CreditChange, now: number): Promise<CreditResult> {
     const rec = await this.getRecord(c.uid);
     if (!rec) return { status: 'no-record' };
-    if (this.get('SELECT 1 FROM credit_ledger WHERE reason = ? AND ref = ?', c.reason, c.ref)) {
-      return { status: 'repeat', record: rec };
-    }
     const next = creditedRecord(rec, c);
-    if (!next) return { status: 'insufficient', record: rec };
-    this.run(
+    // A change already in the ledger counts nothing, even one that could no longer be paid for.
+    if (!next) {
+      const seen = this.get('SELECT 1 FROM credit_ledger WHERE reason = ? AND ref = ?', c.reason, c.ref);
+      return { status: seen ? 'repeat' : 'insufficient', record: rec };
+    }
+    // The unique (reason, ref) tells a repeat: the line is not added, and nothing else changes.
+    const line = this.run(
       `INSERT INTO credit_ledger (uid, reason, ref, free, paid, free_use, paid_use, note, at)
-       VALUES (?,?,?,?,?,?,?,?,?)`,
+       VALUES (?,?,?,?,?,?,?,?,?) ON CONFLICT (reason, ref) DO NOTHING`,
       c.uid, c.reason, c.ref, ...ledgerAmounts(c), c.note ?? null, now,
     );
+    if (line.changes === 0) return { status: 'repeat', record: rec };
     this.run('UPDATE user_records SET data = ?, updated_at = ? WHERE uid = ?', JSON.stringify(next), now, c.uid);
     return { status: 'applied', record: next };
   }

@@ -252,4 +252,9 @@ export interface Store extends StoreOps {
   shared?: SharedState;
   /** Present on a store with a connection pool. */
   poolStats?(): PoolStats;
+  /**
+   * Present on a store whose transactions run in another process: runs the named procedure there
+   * (see procedures.ts); callProcedure runs it as a local transaction otherwise.
+   */
+  procedure?(name: string, args: unknown): Promise<unknown>;
 }
