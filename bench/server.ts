@@ -7,9 +7,9 @@
 // (3) rounds of BENCH_DURATION s (10) each, the app's and the echo's in turn; medians are judged.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,9 @@ import { QUESTIONS } from './_questions.js';
 const CLIENTS = 100;
 const DURATION = Math.min(Math.max(Number(process.env.BENCH_DURATION ?? 10), 1), 120);
 const PROJECT = 'bench-project';
+// Web processes in front of the one that writes (WEB_PROCESSES): a few cores are left for the writer,
+// the load generator and the echo.
+const webProcesses = Math.max(1, Math.min(64, Number(process.env.WEB_PROCESSES ?? Math.min(8, availableParallelism() - 4)) || 1));
 const REGION = 'bench-region';
 
 interface Target {
@@ -27,6 +30,8 @@ interface Target {
   tokens: string[];
   /** How the store keeps what it wrote, as the database reports it. */
   durability?: string;
+  /** The server's process (with WEB_PROCESSES, the writer; its children are the web processes). */
+  pid?: number;
 }
 
 // ---- the servers, each in its own process ----
@@ -67,6 +72,7 @@ async function serveApp(): Promise<Target> {
     env: {
       ...process.env, DATA_DIR: dir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info', MODE: 'local',
       DIST_DIR: join(dir, 'no-dist'), FUNCTIONS_PROJECT: PROJECT, FUNCTIONS_REGION: REGION, LLM_URL: '',
+      WEB_PROCESSES: String(webProcesses),
     },
   });
   for (const sig of ['SIGTERM', 'SIGINT'] as const) {
@@ -83,7 +89,7 @@ async function serveApp(): Promise<Target> {
     });
     server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });
-  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability };
+  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability, pid: server.pid };
 }
 
 async function serveEcho(): Promise<Target> {
@@ -158,6 +164,40 @@ async function load(target: Target, seconds: number, users: 'warm-up' | 'measure
   };
 }
 
+// CPU time of the server's processes, from /proc (Linux): what an answer costs whatever else the
+// machine is doing. Clock ticks are 1/100 s on Linux.
+const TICK_S = 0.01;
+function cpuOf(pid: number): number {
+  try {
+    const st = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const f = st.slice(st.lastIndexOf(')') + 2).split(' ');
+    return (Number(f[11]) + Number(f[12])) * TICK_S;
+  } catch {
+    return NaN;
+  }
+}
+function childrenOf(pid: number): number[] {
+  try {
+    return readdirSync('/proc').filter((d) => /^\d+$/.test(d)).map(Number).filter((p) => {
+      try {
+        const st = readFileSync(`/proc/${p}/stat`, 'utf8');
+        return Number(st.slice(st.lastIndexOf(')') + 2).split(' ')[1]) === pid;
+      } catch {
+        return false;
+      }
+    });
+  } catch {
+    return [];
+  }
+}
+/** Seconds of CPU so far: the server process itself, and its child processes (web processes) added up. */
+function serverCpu(pid: number | undefined): { own: number; children: number } {
+  if (!pid) return { own: NaN, children: NaN };
+  // The web processes only, not a compiler's helper process.
+  const kids = childrenOf(pid).filter((p) => { try { return readFileSync(`/proc/${p}/cmdline`, 'utf8').includes('main.ts'); } catch { return false; } });
+  return { own: cpuOf(pid), children: kids.reduce((sum, p) => sum + cpuOf(p), 0) };
+}
+
 const logDir = mkdtempSync(join(tmpdir(), 'nyrven-bench-log-'));
 process.on('exit', () => rmSync(logDir, { recursive: true, force: true }));
 const logFile = (kind: string) => join(logDir, `${kind}.log`);
@@ -192,13 +232,19 @@ async function measure() {
     // Compiled code, caches, a database past its first pages.
     await load(app.target, 2, 'warm-up');
     await load(echo.target, 2, 'warm-up');
-    const rounds: { app: Awaited<ReturnType<typeof load>>; echo: Awaited<ReturnType<typeof load>>; logBytes: number }[] = [];
+    const rounds: {
+      app: Awaited<ReturnType<typeof load>>; echo: Awaited<ReturnType<typeof load>>; logBytes: number;
+      cpu: { own: number; children: number };
+    }[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       await new Promise((resolve) => setTimeout(resolve, 500));
       const logBefore = statSync(logFile('app')).size;
+      const cpuBefore = serverCpu(app.target.pid);
       const a = await load(app.target, DURATION, 'measured');
+      const cpuAfter = serverCpu(app.target.pid);
       const logBytes = statSync(logFile('app')).size - logBefore;
-      rounds.push({ app: a, echo: await load(echo.target, DURATION, 'measured'), logBytes });
+      const cpu = { own: cpuAfter.own - cpuBefore.own, children: cpuAfter.children - cpuBefore.children };
+      rounds.push({ app: a, echo: await load(echo.target, DURATION, 'measured'), logBytes, cpu });
     }
     return { rounds, durability: app.target.durability };
   } finally {
@@ -222,6 +268,7 @@ async function main() {
     return;
   }
   const languages = new Set(QUESTIONS.map((q) => q[1])).size;
+  console.log(`server: ${webProcesses > 1 ? `${webProcesses} web processes in front of one writer process` : 'one process'} (WEB_PROCESSES); the echo: one process`);
   console.log(`${CLIENTS} concurrent clients, ${ROUNDS} rounds of ${DURATION} s each after a 2 s warm-up, app and echo in turn, loopback; ${QUESTIONS.length} different questions in ${languages} languages`);
   const { rounds, durability } = await measure();
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
@@ -231,6 +278,12 @@ async function main() {
     row('myOrbaline3 (composer)', r.app);
     row('node:http JSON echo', r.echo);
     console.log(`  answered with success: ${r.app.answered} of ${r.app.total}${r.app.refusals ? ` (others: ${r.app.refusals})` : ''}; server log at info: ${(r.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
+    const us = (s: number) => `${((s / Math.max(r.app.total, 1)) * 1e6).toFixed(0)} µs`;
+    if (!Number.isNaN(r.cpu.own)) {
+      console.log(webProcesses > 1
+        ? `  CPU per question: writer process ${us(r.cpu.own)}, web processes ${us(r.cpu.children)} in all`
+        : `  CPU per question: server process ${us(r.cpu.own)}`);
+    }
   });
   console.log(`store: SQLite file, ${durability}`);
   const ratio = median(rounds.map((r) => r.app.rps / r.echo.rps));

@@ -3,9 +3,10 @@ import formbody from '@fastify/formbody';
 import { randomUUID } from 'node:crypto';
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Registry } from 'prom-client';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { DevGoogleIssuer, GoogleVerifier, loadKeySet, publicJwk } from './auth/google.js';
-import { HashPool } from './auth/hash-pool.js';
+import { HashPool, type DeriveJob } from './auth/hash-pool.js';
 import { PasswordHasher } from './auth/password.js';
 import { AuthService } from './auth/service.js';
 import { TokenService } from './auth/tokens.js';
@@ -38,6 +39,12 @@ export interface BuildOptions {
   limiter?: Limiter;
   /** Adds the process figures (CPU, memory, event loop) to /metrics; main.ts sets it. */
   processMetrics?: boolean;
+  /** Hashes passwords elsewhere (the writer process's pool) instead of in a pool of this process. */
+  derive?: (job: DeriveJob) => Promise<Buffer>;
+  /** What /metrics answers instead of this process's own figures (all web processes added up). */
+  gatherMetrics?: (own: Registry) => Promise<string>;
+  /** Runs the daily chores (report pruning) here; false where another process runs them. */
+  chores?: boolean;
 }
 
 /** A request id a proxy or client may hand us: short and plain, so it is safe in logs and headers. */
@@ -98,14 +105,18 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   const mailer = createMailer(opts.store, settings, clock, app.log);
   // Instances sharing a database count in it, so a limit holds across all of them.
   const limiter = opts.limiter ?? opts.store.shared?.limiter ?? new MemoryLimiter();
-  const hashPool = new HashPool({ threads: settings.hashThreads, queueLimit: settings.hashQueueLimit });
-  app.addHook('onClose', () => hashPool.close());
-  const hasher = new PasswordHasher((job) => hashPool.derive(job));
+  let derive = opts.derive;
+  if (!derive) {
+    const hashPool = new HashPool({ threads: settings.hashThreads, queueLimit: settings.hashQueueLimit });
+    app.addHook('onClose', () => hashPool.close());
+    derive = (job) => hashPool.derive(job);
+  }
+  const hasher = new PasswordHasher(derive);
   const auth = new AuthService({ store: opts.store, settings, clock, tokens, mailer, google, limiter, hasher });
 
   const ctx = { store: opts.store, settings, clock, secrets, tokens, mailer, auth, google, devGoogle, limiter } as AppContext;
   app.decorate('ctx', ctx);
-  ctx.metrics = registerMetrics(app, { processMetrics: opts.processMetrics });
+  ctx.metrics = registerMetrics(app, { processMetrics: opts.processMetrics, gather: opts.gatherMetrics });
   app.decorateRequest('uid', null);
   app.decorateRequest('commitMark', 0);
 
@@ -155,7 +166,7 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   });
 
   await registerRoutes(app);
-  scheduleReportPruning(app);
+  if (opts.chores !== false) scheduleReportPruning(app);
   await registerStatic(app, settings.distDir);
   return app;
 }

@@ -6,6 +6,8 @@ export interface ServerLog {
   options: NonNullable<FastifyServerOptions['logger']>;
   /** Writes out what is still buffered; called before the process exits. */
   flush(): void;
+  /** A logger on the same stream for a process that runs no HTTP app (the cluster's writer). */
+  plain(): pino.Logger;
 }
 
 export function serverLog(level: string, fd = 2): ServerLog {
@@ -22,6 +24,7 @@ export function serverLog(level: string, fd = 2): ServerLog {
         req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
       },
     },
+    plain: () => pino({ level }, stream),
     flush: () => {
       try {
         stream.flushSync();

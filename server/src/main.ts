@@ -4,9 +4,10 @@ import { offsetClock, systemClock } from './clock.js';
 import { functionSettings } from './functions/settings.js';
 import { productionProblems } from './production.js';
 import { serverLog } from './logger.js';
-import { loadSettings } from './settings.js';
+import { loadSettings, type Settings } from './settings.js';
 import { openStore } from './store/index.js';
 import { rememberLocalServer } from './local-address.js';
+import { isWebProcess, runWebProcess, runWriter } from './cluster/run.js';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
@@ -17,10 +18,15 @@ async function main(): Promise<void> {
       process.exit(1);
     }
   }
-  const store = await openStore(settings);
   const log = serverLog(settings.logLevel);
   // A local instance's time can be moved forward (POST /dev/clock) by end-to-end tests.
   const clock = settings.mode === 'local' ? offsetClock() : systemClock;
+  // Several web processes in front of the one that writes the SQLite file (PostgreSQL scales by instances).
+  if (settings.webProcesses > 1 && !settings.databaseUrl) {
+    if (isWebProcess()) return runWebProcess(settings, clock, log);
+    return runWriter(settings, log, (url) => announce(settings, url));
+  }
+  const store = await openStore(settings);
   const app = await buildApp({ store, settings, clock, processMetrics: true, logger: log.options });
   // Fastify announces its address at info level; our own line below is the one announcement.
   const level = app.log.level;
@@ -32,12 +38,7 @@ async function main(): Promise<void> {
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   // Links in mails lead back here unless PUBLIC_URL says otherwise (the Host header is not trusted for them).
   app.ctx.settings.publicUrl ??= `http://${host}:${port}`;
-  process.stdout.write(`Nyrven is running at http://${host}:${port}/\n`);
-  if (settings.mode === 'local') rememberLocalServer(settings, `http://${host}:${port}`);
-  // The /dev/ helpers (outbox, dev issuers, dev store) hand out tokens and purchases to anyone who asks.
-  if (settings.mode === 'local' && !/^(127\.|localhost$|::1$|\[::1\]$)/.test(settings.host)) {
-    app.log.warn('local mode on a non-loopback address: the /dev/ helpers are reachable from the network; set MODE=production for a real deployment');
-  }
+  announce(settings, `http://${host}:${port}`);
 
   // Shutdown: /readyz turns 503 and the listener stops taking connections, requests in flight
   // finish (idle keep-alive connections are closed), then the database pool closes. A request that
@@ -67,6 +68,15 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', () => void stop('SIGTERM'));
   process.on('SIGINT', () => void stop('SIGINT'));
+}
+
+function announce(settings: Settings, url: string): void {
+  process.stdout.write(`Nyrven is running at ${url}/\n`);
+  if (settings.mode === 'local') rememberLocalServer(settings, url);
+  // The /dev/ helpers (outbox, dev issuers, dev store) hand out tokens and purchases to anyone who asks.
+  if (settings.mode === 'local' && !/^(127\.|localhost$|::1$|\[::1\]$)/.test(settings.host)) {
+    process.stderr.write('local mode on a non-loopback address: the /dev/ helpers are reachable from the network; set MODE=production for a real deployment\n');
+  }
 }
 
 main().catch((err: unknown) => {

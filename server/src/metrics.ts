@@ -18,6 +18,8 @@ export interface Metrics {
 export interface MetricsOptions {
   /** Process figures (CPU, memory, event loop, GC); main.ts turns them on, tests leave them off. */
   processMetrics?: boolean;
+  /** The text /metrics answers, when it is more than this process's own (all web processes added up). */
+  gather?: (own: Registry) => Promise<string>;
 }
 
 // ---- credits, seen where every change passes ----
@@ -42,6 +44,12 @@ export function observeCredits(store: Store, fn: CreditObserver): () => void {
   }
   set.add(fn);
   return () => set.delete(fn);
+}
+
+/** Tells the store's observers of credit changes applied for it elsewhere (by the writer process). */
+export function noteCredits(store: Store, changes: CreditChange[]): void {
+  const set = observers.get(store);
+  if (set) for (const c of changes) for (const l of set) l(c);
 }
 
 /** The route a request matched, never its raw path (which anyone can vary without end). */
@@ -128,7 +136,7 @@ export function registerMetrics(app: FastifyInstance, opts: MetricsOptions = {})
         }
       }
       reply.header('content-type', registry.contentType).header('cache-control', 'no-store');
-      return registry.metrics();
+      return opts.gather ? opts.gather(registry) : registry.metrics();
     });
   }
 

@@ -88,6 +88,11 @@ export interface Settings {
   metricsToken: string | null;
   /** Longest wait for in-flight requests on shutdown before the process ends anyway. */
   shutdownTimeoutMs: number;
+  /**
+   * Web processes serving HTTP in front of one process that owns the SQLite file and runs every write
+   * (cluster/); 1 serves everything from one process. Not used with DATABASE_URL, where instances scale.
+   */
+  webProcesses: number;
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -146,6 +151,7 @@ export function defaultSettings(): Settings {
     keysSecret: null,
     metricsToken: null,
     shutdownTimeoutMs: 10_000,
+    webProcesses: 1,
   };
 }
 
@@ -206,7 +212,7 @@ function str(env: NodeJS.ProcessEnv, name: string): string | null {
  * SMTP_FROM, GOOGLE_CLIENT_ID, GOOGLE_JWKS (file or URL; Google's own key set in production, none in local
  * mode, where the dev issuer's key is trusted instead), DEFAULT_COUNTRY (FR), BODY_LIMIT (65536),
  * DATABASE_URL (PostgreSQL instead of the SQLite file), DIST_DIR (./dist), TRUST_PROXY (false), CORS_ORIGINS (none: same origin only; comma-separated origins or "*"),
- * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000),
+ * TOKEN_KEY_FILE (none), KEYS_SECRET (none), METRICS_TOKEN (none), SHUTDOWN_TIMEOUT_MS (10000), WEB_PROCESSES (1),
  * AUTH_FAILURE_LIMIT (100 an hour per address), SIGNUP_LIMIT (100 an hour per address), HASH_THREADS, HASH_QUEUE_LIMIT,
  * ENUMERATION_PROTECTION (true in production), REPORT_LIMIT (120 an hour per address), BUG_REPORT_LIMIT (10),
  * REPORT_RETENTION_DAYS (365: the terms page promises at most 12 months), CSP_CONNECT_SRC (none).
@@ -259,5 +265,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     keysSecret: str(env, 'KEYS_SECRET'),
     metricsToken: str(env, 'METRICS_TOKEN'),
     shutdownTimeoutMs: int(env, 'SHUTDOWN_TIMEOUT_MS', d.shutdownTimeoutMs, 0, 600_000),
+    webProcesses: int(env, 'WEB_PROCESSES', d.webProcesses, 1, 64),
   };
 }

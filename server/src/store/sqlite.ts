@@ -279,7 +279,22 @@ const READS = new Set<keyof StoreOps>([
   'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listReports', 'listMails',
 ]);
 
-const isBusy = (err: unknown): boolean => (err as { code?: string }).code === 'SQLITE_BUSY';
+/** The store's operations by name, and those that only read (for a process that sends its writes elsewhere). */
+export const STORE_OPS: readonly (keyof StoreOps)[] = OP_NAMES;
+export const READ_OPS: ReadonlySet<keyof StoreOps> = READS;
+
+/**
+ * A read-only connection to the store's file, for a web process whose writes the writer process runs.
+ * WAL lets it read what is committed while the writer writes; a read that finds the file busy throws
+ * SQLITE_BUSY at once (never waits on the event loop).
+ */
+export function openSqliteReader(dataDir: string): { ops: StoreOps; close(): void } {
+  const db = new Database(join(dataDir, 'nyrven.sqlite'), { readonly: true, fileMustExist: true });
+  db.pragma('busy_timeout = 0');
+  return { ops: new SqliteOps(db), close: () => db.close() };
+}
+
+export const isBusy = (err: unknown): boolean => (err as { code?: string }).code === 'SQLITE_BUSY';
 // The timers module's own functions: tests that fake the global timers still get their writes committed.
 const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
 
