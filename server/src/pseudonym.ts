@@ -3,10 +3,10 @@
 // against a list of addresses or ids. The key is made on first use: in the database when several
 // instances share one (sealed with KEYS_SECRET like the signing keys), else in the data folder.
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seal, unseal } from './keys.js';
 import type { Store } from './store/types.js';
+import { readOrCreateSecret } from './secret-file.js';
 
 export interface PseudonymSettings {
   dataDir: string | null;
@@ -44,20 +44,8 @@ function keyOf(dataDir: string | null): Buffer {
   if (!dataDir) return memoryKey;
   let key = keys.get(dataDir);
   if (!key) {
-    const dir = join(dataDir, 'secrets');
-    const file = join(dir, 'pseudonym.key');
-    if (existsSync(file)) {
-      key = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64url');
-    } else {
-      key = randomBytes(32);
-      mkdirSync(dir, { recursive: true, mode: 0o700 });
-      try {
-        writeFileSync(file, key.toString('base64url'), { mode: 0o600, flag: 'wx' });
-      } catch {
-        // Another process wrote it first: use theirs.
-        key = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64url');
-      }
-    }
+    const text = readOrCreateSecret(join(dataDir, 'secrets', 'pseudonym.key'), () => randomBytes(32).toString('base64url'));
+    key = Buffer.from(text.trim(), 'base64url');
     keys.set(dataDir, key);
   }
   return key;

@@ -178,9 +178,9 @@ describe.runIf(linux)('several web processes on one SQLite file', { timeout: 120
     expect(bought.status).toBe(200);
     const calls = Array.from({ length: 9 }, () =>
       json(server.url, 'POST', `${FN}/recordPurchase2`, { data: { transaction: bought.body, final_quantity: 10 } }, s.idToken));
-    const statuses = (await Promise.all(calls)).map((r) => r.body?.result?.status);
-    expect(statuses.filter((x) => x === 'success')).toHaveLength(1);
-    expect(statuses.filter((x) => x !== 'success').every((x) => x === 'repet')).toBe(true);
+    const answers = await Promise.all(calls);
+    const statuses = answers.map((r) => r.body?.result?.status ?? JSON.stringify(r.body)).sort();
+    expect(statuses).toEqual(['repet', 'repet', 'repet', 'repet', 'repet', 'repet', 'repet', 'repet', 'success']);
     expect(ledgerOf(s.uid).rec.creditpaid).toBe(10);
   });
 

@@ -1,9 +1,9 @@
 // The key the dev store signs purchase records with. Generated on first start into the data
 // folder (owner-readable only), never built in; in memory when there is no data folder.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { KeyObject } from 'node:crypto';
 import type { AppContext } from '../context.js';
+import { readOrCreateSecret } from '../secret-file.js';
 import { generateStoreKey, publicKeyOf } from './purchase-signing.js';
 
 export interface StoreKeys {
@@ -13,13 +13,7 @@ export interface StoreKeys {
 
 function load(dataDir: string | null): string {
   if (!dataDir) return generateStoreKey();
-  const dir = join(dataDir, 'secrets');
-  const file = join(dir, 'store-key.pem');
-  if (existsSync(file)) return readFileSync(file, 'utf8');
-  const pem = generateStoreKey();
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  writeFileSync(file, pem, { mode: 0o600 });
-  return pem;
+  return readOrCreateSecret(join(dataDir, 'secrets', 'store-key.pem'), generateStoreKey);
 }
 
 // One pair per app, shared by the dev store (signs) and recordPurchase2 (verifies).

@@ -2,7 +2,6 @@
 // audience, sends through the provider (or prints the requests on a dry run), and records every
 // send with who asked, when, how many devices the provider reached and what went wrong.
 import { randomBytes, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Clock } from '../clock.js';
 import type { FunctionSettings } from '../functions/settings.js';
@@ -10,6 +9,7 @@ import type { Settings } from '../settings.js';
 import type { Store } from '../store/types.js';
 import type { Fetch } from '../stores/http.js';
 import { describeAudience, OneSignalClient, type Audience, type NotificationBody, type PushContent, type SendReport } from './onesignal.js';
+import { readOrCreateSecret } from '../secret-file.js';
 
 export const PUSH_SEND_KIND = 'push-send';
 /** The app id the app is built with locally (its configuration's default). */
@@ -113,13 +113,7 @@ export async function sendPush(
 /** The local stand-in's REST key, shared by the server and the operator's command through the data folder. */
 export function devPushKey(dataDir: string | null): string {
   if (!dataDir) return (devPushKey.memory ??= randomBytes(24).toString('base64url'));
-  const dir = join(dataDir, 'secrets');
-  const file = join(dir, 'dev-push-key');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  const key = randomBytes(24).toString('base64url');
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  writeFileSync(file, key, { mode: 0o600 });
-  return key;
+  return readOrCreateSecret(join(dataDir, 'secrets', 'dev-push-key'), () => randomBytes(24).toString('base64url')).trim();
 }
 devPushKey.memory = undefined as string | undefined;
 

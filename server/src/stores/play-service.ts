@@ -2,7 +2,6 @@
 // mode the local stand-in (mounted at /dev/play) with a service account of its own, generated into
 // the data folder like the other dev keys. Both go through the same client and the same grant.
 import { createPrivateKey, createPublicKey, generateKeyPairSync, randomBytes, type KeyObject } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Clock } from '../clock.js';
@@ -11,6 +10,7 @@ import type { Settings } from '../settings.js';
 import { ANDROID_PUBLISHER_SCOPE, GoogleTokenSource, parseServiceAccount, readServiceAccount, type ServiceAccountKey } from './google-auth.js';
 import type { Fetch } from './http.js';
 import { PLAY_API_URL, PlayApi } from './play.js';
+import { readOrCreateSecret } from '../secret-file.js';
 
 /** The dev account's token address: a name only, the local instance posts the grant to /dev/play/token. */
 export const DEV_TOKEN_URI = 'https://oauth2.nyrven.local/token';
@@ -42,14 +42,7 @@ export function devPlayAccount(dataDir: string | null, memoryKey = 'memory'): De
   if (hit) return hit;
   let text: string;
   if (dataDir) {
-    const dir = join(dataDir, 'secrets');
-    const file = join(dir, 'dev-play-account.json');
-    if (existsSync(file)) text = readFileSync(file, 'utf8');
-    else {
-      text = newDevAccount();
-      mkdirSync(dir, { recursive: true, mode: 0o700 });
-      writeFileSync(file, text, { mode: 0o600 });
-    }
+    text = readOrCreateSecret(join(dataDir, 'secrets', 'dev-play-account.json'), newDevAccount);
   } else {
     text = newDevAccount();
   }
