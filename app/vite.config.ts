@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { expandIncludes } from './includes.ts';
+import { config } from './src/config/index.ts';
+import { LAYER_STYLES_ID, layerRules } from './src/shell/ui/layer-styles.ts';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,12 +16,22 @@ function screenIncludes(): Plugin {
   };
 }
 
+// The rules that hide every screen but the one of each layer the body names, written into the head:
+// without them the first frame would lay out and paint all the screens under the loading screen
+// before the app's script has run.
+function screenLayerRules(): Plugin {
+  return {
+    name: 'layer-rules',
+    transformIndexHtml: () => [{ tag: 'style', attrs: { id: LAYER_STYLES_ID }, children: layerRules(config), injectTo: 'head' }],
+  };
+}
+
 // The app is served under /app/. `bridge.js` is not part of the app: like a phone's
 // bridge script it is provided by whoever hosts the page (the browser phone here).
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/app/',
-  plugins: [screenIncludes()],
+  plugins: [screenIncludes(), screenLayerRules()],
   build: {
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,

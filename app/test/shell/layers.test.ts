@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../helpers/page';
 import {
   ensureScreens, getPageCss, getPopCss, getWinCss, pageCss, pageCssOut, popCss, resetShellHooks, setShellHooks, winCss,
-  showForLang, showOnly,
+  showForLang, showOnly, installLayerStyles,
 } from '../../src/shell/ui/index';
+import { LAYER_STYLES_ID, layerRules } from '../../src/shell/ui/layer-styles';
 import { config } from '../../src/config/index';
 
 const classes = (): string[] => [...document.body.classList].sort();
@@ -81,5 +82,46 @@ describe('screen layers', () => {
     showOnly('de', 'android');
     const shown = ['fr', 'de', 'oa', 'oi'].filter((id) => document.getElementById(id)!.classList.contains('forshow'));
     expect(shown).toEqual(['fr', 'oa']);
+  });
+});
+
+describe('layer rules', () => {
+  beforeEach(() => {
+    loadPage();
+    ensureScreens();
+    document.getElementById(LAYER_STYLES_ID)?.remove();
+    installLayerStyles();
+  });
+
+  it.each([
+    // [body classes, screen, shown, stacking]
+    ['', 'home', false, '10'],
+    ['home', 'home', true, '10'],
+    ['hide_home intro', 'home', false, '10'],
+    ['home pop3', 'pop3', true, '20'],
+    ['home', 'pop3', false, '20'],
+    ['poprate', 'poprate', true, '30'],
+    ['step1', 'step12', false, '30'],
+  ])('body "%s": #%s shown %s, stacked at %s', (cls, id, shown, z) => {
+    document.body.className = cls;
+    const style = getComputedStyle(document.getElementById(id)!);
+    expect(style.display === 'none').toBe(!shown);
+    expect(style.zIndex).toBe(z);
+  });
+
+  it('covers every screen name of the config, once', () => {
+    const css = layerRules(config);
+    for (const n of [...config.class_css_window, ...config.class_css_page, ...config.class_css_pop]) {
+      expect(css.split(`body:not(.${n}) #${n}`).length, n).toBe(2);
+    }
+    expect(layerRules({ class_css_page: [], class_css_pop: ['p'], class_css_window: [] })).toBe('body:not(.p) #p{display:none!important}\n#p{z-index:20}');
+  });
+
+  it('are added once, and not at all when the page already carries them', () => {
+    installLayerStyles();
+    expect(document.querySelectorAll(`#${LAYER_STYLES_ID}`)).toHaveLength(1);
+    document.getElementById(LAYER_STYLES_ID)!.textContent = '/* from the build */';
+    installLayerStyles();
+    expect(document.getElementById(LAYER_STYLES_ID)!.textContent).toBe('/* from the build */');
   });
 });

@@ -5,6 +5,7 @@ import { adaptScreen } from './screen';
 import { fadeTo, stopFade } from './fade';
 import { shellHooks } from './hooks';
 import { byId } from './dom';
+import { LAYERS, LAYER_STYLES_ID, layerRules } from './layer-styles';
 
 type Then = (() => void) | undefined;
 
@@ -148,25 +149,16 @@ export function showOnly(lang2: string, platformName: string): void {
   showMarked('only', 'only_' + platformName);
 }
 
-const LAYERS: [list: () => readonly string[], cls: string, z: number][] = [
-  [() => config.class_css_page, 'page', 10],
-  [() => config.class_css_pop, 'pop', 20],
-  [() => config.class_css_window, 'win', 30],
-];
-
 /** The stylesheet that ties each screen element to the body class of its name and stacks the layers. */
 export function layerStyles(): string {
-  const rules: string[] = [];
-  for (const [list, , z] of LAYERS) {
-    for (const n of list()) rules.push(`body:not(.${n}) #${n}{display:none!important}`, `#${n}{z-index:${z}}`);
-  }
-  return rules.join('\n');
+  return layerRules(config);
 }
 
+/** Adds the layer rules when the page does not carry them already (the built page has them in its head). */
 export function installLayerStyles(): void {
-  if (document.getElementById('layer-styles')) return;
+  if (document.getElementById(LAYER_STYLES_ID)) return;
   const style = document.createElement('style');
-  style.id = 'layer-styles';
+  style.id = LAYER_STYLES_ID;
   style.textContent = layerStyles();
   document.head.appendChild(style);
 }
@@ -176,7 +168,7 @@ export function ensureScreens(root: HTMLElement | null = document.getElementById
   if (!root) return 0;
   let added = 0;
   for (const [list, cls] of LAYERS) {
-    for (const n of list()) {
+    for (const n of config[list]) {
       if (document.getElementById(n)) continue;
       const el = document.createElement('section');
       el.id = n;
