@@ -37,15 +37,18 @@ export class SettingsStore {
 
   /** Reads the settings, creating the device id on the first start of this phone. */
   async load(random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>): Promise<PhoneSettings> {
-    let deviceId = await this.area.get('deviceId');
+    // All asked at once: each read is its own round trip to the database, and the app waits for them.
+    const [storedId, network, wipe, language, referrer, adFill] = await Promise.all(
+      (['deviceId', 'network', 'pendingWipe', 'language', 'referrer', 'adFill'] as const).map((k) => this.area.get(k)),
+    );
+    let deviceId = storedId;
     if (!isDeviceId(deviceId)) {
       deviceId = newDeviceId(random);
       await this.area.set('deviceId', deviceId);
     }
-    const network = await this.area.get('network');
     let pendingWipe: string[] = [];
     try {
-      const raw = JSON.parse((await this.area.get('pendingWipe')) ?? '[]');
+      const raw = JSON.parse(wipe ?? '[]');
       if (Array.isArray(raw)) pendingWipe = raw.filter((n): n is string => typeof n === 'string');
     } catch {
       // A damaged list only means nothing is left to wipe.
@@ -53,10 +56,10 @@ export class SettingsStore {
     return {
       deviceId,
       network: isConnectionType(network) ? network : 'wifi',
-      language: (await this.area.get('language')) || null,
-      referrer: await this.area.get('referrer'),
+      language: language || null,
+      referrer,
       pendingWipe,
-      adFill: (await this.area.get('adFill')) !== '0',
+      adFill: adFill !== '0',
     };
   }
 
