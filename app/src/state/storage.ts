@@ -181,13 +181,17 @@ export const strg = {
     call(() => plat.nativeStorage.keys()).then(
       (keys) => {
         const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+        // Every read is asked at once (each is a round trip to the phone), then the answers are
+        // applied in the listed order, so a failed read still leaves it and the later keys as they were.
+        const reads = list.map((key) => call(() => plat.nativeStorage.getItem(key)));
+        for (const r of reads) r.catch(() => {});
         const next = (i: number): void => {
           if (i >= list.length) {
             ok();
             return;
           }
           const key = list[i];
-          call(() => plat.nativeStorage.getItem(key)).then(
+          reads[i].then(
             (value) => {
               if (!strg.restore(key, value)) {
                 ko('NativeStorage : écriture locale impossible pour ' + key);

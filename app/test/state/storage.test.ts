@@ -209,6 +209,32 @@ describe('native merge', () => {
     });
   });
 
+  it('asks for every entry at once and applies the answers in the listed order', async () => {
+    const asked: string[] = [];
+    const answers = new Map<string, (v: string) => void>();
+    installPlatform({
+      nativeStorage: {
+        ...fake.platform.nativeStorage,
+        keys: () => Promise.resolve(['nyrven_k1', 'nyrven_k2', 'nyrven_k3']),
+        getItem: (k) => {
+          asked.push(k);
+          return new Promise<string>((resolve) => { answers.set(k, resolve); });
+        },
+      },
+    });
+    local().setItem('nyrven_k1', 'local k1');
+    const result = merge();
+    await until(() => asked.length === 3, 'the three reads');
+    // The last answer comes first: nothing is written before the entries listed ahead of it.
+    answers.get('nyrven_k3')!('native k3');
+    answers.get('nyrven_k2')!('native k2');
+    await settled();
+    expect(local().dump()).toEqual({ nyrven_k1: 'local k1' });
+    answers.get('nyrven_k1')!('native k1');
+    expect(await result).toEqual({ ok: true });
+    expect(local().dump()).toEqual({ nyrven_k1: 'native k1', nyrven_k2: 'native k2', nyrven_k3: 'native k3' });
+  });
+
   it.each([
     ['the key list fails', () => { fake.ctl.failNativeKeys = true; }, 'native keys failed'],
     ['the service throws', () => { installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, keys: () => { throw new Error('boom'); } } }); }, 'boom'],
