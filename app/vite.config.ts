@@ -1,9 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import subsetFont from 'subset-font';
 import { expandIncludes } from './includes.ts';
 import { config } from './src/config/index.ts';
 import { LAYER_STYLES_ID, layerRules } from './src/shell/ui/layer-styles.ts';
+import { MADE_DIR, madeFaces } from './fonts.ts';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 
@@ -26,12 +29,36 @@ function screenLayerRules(): Plugin {
   };
 }
 
+// The faces of styles/fonts.css that live in .fonts/ are made there before anything reads them: each
+// is its package's file cut to the characters of its unicode-range and the weights of its
+// font-weight range (see fonts.ts). A file is rewritten only when its content changes.
+function madeFonts(): Plugin {
+  const require = createRequire(import.meta.url);
+  return {
+    name: 'made-fonts',
+    async buildStart() {
+      const faces = madeFaces(readFileSync(appDir + 'styles/fonts.css', 'utf8'));
+      mkdirSync(appDir + MADE_DIR, { recursive: true });
+      await Promise.all(faces.map(async (face) => {
+        const cut = await subsetFont(readFileSync(require.resolve(face.source)), String.fromCodePoint(...face.points), {
+          targetFormat: 'woff2',
+          variationAxes: { wght: { min: face.weights[0], max: face.weights[1] } },
+        });
+        const out = `${appDir}${MADE_DIR}/${face.file}`;
+        let before: Buffer | null = null;
+        try { before = readFileSync(out); } catch { /* not made yet */ }
+        if (!before || !before.equals(cut)) writeFileSync(out, cut);
+      }));
+    },
+  };
+}
+
 // The app is served under /app/. `bridge.js` is not part of the app: like a phone's
 // bridge script it is provided by whoever hosts the page (the browser phone here).
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/app/',
-  plugins: [screenIncludes(), screenLayerRules()],
+  plugins: [madeFonts(), screenIncludes(), screenLayerRules()],
   build: {
     outDir: fileURLToPath(new URL('../dist/app', import.meta.url)),
     emptyOutDir: true,
