@@ -71,7 +71,7 @@ async function main() {
           const sent = [...wire.values()].filter((r) => !r.cached && !r.url.startsWith('data:'));
           const launch = {
             ms, requests: sent.length, assetRequests: sent.filter((r) => new URL(r.url).pathname.startsWith('/app/assets/')).length,
-            bytes: sent.reduce((n, r) => n + r.bytes, 0), urls: sent.map((r) => new URL(r.url).pathname),
+            bytes: sent.reduce((n, r) => n + r.bytes, 0), urls: sent.map((r) => `${(r.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(r.url).pathname}`),
           };
           if (i > 0) into.push(launch); // the first run warms the server's file cache
         }

@@ -15,6 +15,9 @@ import { createCloudRecords } from './platform/cloud/records';
 import { createFunctionsClient } from './platform/cloud/functions';
 import { createCloudMessaging } from './platform/cloud/messaging';
 import { startShell } from './shell/wiring';
+import { milestone } from './shell/milestones';
+
+milestone('script');
 
 const auth = createCloudAuth({ baseUrl: config.host_cloud, persistence: databasePersistence(indexedDatabase) });
 initPlatform({

@@ -9,6 +9,7 @@ import { debug, debugPanelContent, listStorage } from '../state/debug';
 import { browserAlert, getPlatform, isHuawei, isLocal, setPlatform } from './ui/index';
 import { asyncStep, runSteps, step } from './steps';
 import type { Done, Failed } from './task';
+import { milestone } from './milestones';
 
 export const BOOT_DELAY_MS = 120000;
 
@@ -48,7 +49,7 @@ export const appcore = {
       asyncStep('appInitialize applang', (next) => {
         // The suggested questions are fetched beside the dictionary, not after it.
         phrases.preload();
-        void applang.appInitialize(next, (e) => { debug('appInitialize applang', 'Err ' + String(e), 'red'); next(); });
+        void applang.appInitialize(() => { milestone('dictionary'); next(); }, (e) => { debug('appInitialize applang', 'Err ' + String(e), 'red'); next(); });
       }),
       step('verifyTradInterface', () => {
         if (!isLocal()) return;
@@ -58,7 +59,7 @@ export const appcore = {
       }),
       step('initiliazeBdd', () => appcore.initiliazeBdd()),
       asyncStep('appInitialize phrases', (next) => {
-        void phrases.appInitialize(next, (e) => { debug('appInitialize phrases', 'Err ' + String(e), 'red'); next(); });
+        void phrases.appInitialize(() => { milestone('suggestions'); next(); }, (e) => { debug('appInitialize phrases', 'Err ' + String(e), 'red'); next(); });
       }),
       step('appInitialize menu', () => menu.appInitialize()),
     ], ok);

@@ -32,6 +32,7 @@ import {
 import { appcore } from './core';
 import { logStepError, runSteps, step, type Step } from './steps';
 import { task, type Done, type Failed } from './task';
+import { milestone } from './milestones';
 
 export { appcore } from './core';
 export { task } from './task';
@@ -107,6 +108,7 @@ export const app = {
   },
 
   onDeviceReady(): void {
+    milestone('device ready');
     app.myReady();
   },
 
@@ -124,6 +126,7 @@ export const app = {
   stopLoading(): void {
     if (app.loadingStopped) return;
     app.loadingStopped = true;
+    milestone('language');
     setPlatform();
     if (getPlatform() === 'ios') {
       try {
@@ -143,7 +146,7 @@ export const app = {
 
   queueStartupTasks(): void {
     const before = (n: number) => () => debug('Task ' + n, 'start');
-    const after = (n: number) => () => debug('Task ' + n, 'ok');
+    const after = (n: number) => () => { milestone('task ' + n); debug('Task ' + n, 'ok'); };
     const onError = (n: number) => (e: unknown) => debug('Task ' + n, 'Err ' + String(e), 'red');
     task.add((ok, fail) => appcore.initializeApp(ok, fail), before(1), after(1), onError(1));
     task.add((ok, fail) => strg.mergeStorage(ok, fail), before(2), after(2), onError(2));
@@ -205,6 +208,7 @@ export const app = {
 
   /** The launch point: the watchdog is disarmed and the controller takes over. */
   lancement(): void {
+    milestone('launch');
     appcore.clearSetTimeoutBoot();
     app.launched = true;
     try {
@@ -216,6 +220,7 @@ export const app = {
 
   /** Page entry once the page has loaded. */
   boot(): void {
+    milestone('boot');
     appcore.setTimeoutBoot(120000);
     if (isLocal()) app.myReady();
     else app.initialize();

@@ -157,6 +157,7 @@ export function createPhone(env: PhoneEnv): Phone {
   function fireReadyIfDue(): void {
     if (!setUp || !readyAsked || readyFired) return;
     readyFired = true;
+    mark('ready');
     note('ready');
     readyEvent.emit();
     notify();
@@ -164,6 +165,7 @@ export function createPhone(env: PhoneEnv): Phone {
 
   const started = (async () => {
     await dbReady;
+    mark('storage open');
     const s = await store!.load((bytes) => win.crypto.getRandomValues(bytes));
     if (s.pendingWipe.length) {
       // The app is not running yet, so nothing holds these databases open now.
@@ -521,6 +523,15 @@ export function createPhone(env: PhoneEnv): Phone {
   recorder.added.on(notify);
 
   return { bridge, handle, started };
+}
+
+/** A step of the phone's start as a performance mark ("phone:<step>"), beside the app's own. */
+function mark(step: string): void {
+  try {
+    performance.mark('phone:' + step);
+  } catch {
+    // No performance timeline here: nothing to record.
+  }
 }
 
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
