@@ -3,6 +3,17 @@
 // same file of its @fontsource-variable package, keeping only the characters of its unicode-range
 // and the weights of its font-weight range. What the build and the tests share is here.
 
+/**
+ * The layout features kept in a made face: what browsers apply by themselves to Latin and Arabic
+ * text (shaping, joining, marks, kerning, standard ligatures, the variable fonts' own alternates)
+ * and the lining figures the settings screen asks for. Small capitals, old-style figures,
+ * fractions, swashes and stylistic sets are drawn nowhere in the app, so their glyphs go.
+ */
+export const KEPT_FEATURES = [
+  'abvm', 'blwm', 'calt', 'ccmp', 'clig', 'curs', 'dist', 'fin2', 'fin3', 'fina', 'init', 'isol', 'kern', 'liga', 'lnum',
+  'locl', 'ltra', 'ltrm', 'mark', 'med2', 'medi', 'mkmk', 'mset', 'rclt', 'rlig', 'rtla', 'rtlm', 'rvrn', 'stch',
+];
+
 /** Folder (under app/) of the faces the build makes. */
 export const MADE_DIR = '.fonts';
 

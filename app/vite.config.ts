@@ -6,7 +6,7 @@ import subsetFont from 'subset-font';
 import { expandIncludes } from './includes.ts';
 import { config } from './src/config/index.ts';
 import { LAYER_STYLES_ID, layerRules } from './src/shell/ui/layer-styles.ts';
-import { MADE_DIR, madeFaces } from './fonts.ts';
+import { KEPT_FEATURES, MADE_DIR, madeFaces } from './fonts.ts';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 
@@ -30,8 +30,9 @@ function screenLayerRules(): Plugin {
 }
 
 // The faces of styles/fonts.css that live in .fonts/ are made there before anything reads them: each
-// is its package's file cut to the characters of its unicode-range and the weights of its
-// font-weight range (see fonts.ts). A file is rewritten only when its content changes.
+// is its package's file cut to the characters of its unicode-range, the weights of its font-weight
+// range and the layout features the app's text uses (see fonts.ts). A file is rewritten only when
+// its content changes.
 function madeFonts(): Plugin {
   const require = createRequire(import.meta.url);
   return {
@@ -43,6 +44,7 @@ function madeFonts(): Plugin {
         const cut = await subsetFont(readFileSync(require.resolve(face.source)), String.fromCodePoint(...face.points), {
           targetFormat: 'woff2',
           variationAxes: { wght: { min: face.weights[0], max: face.weights[1] } },
+          keepFeatures: KEPT_FEATURES,
         });
         const out = `${appDir}${MADE_DIR}/${face.file}`;
         let before: Buffer | null = null;
