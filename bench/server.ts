@@ -32,6 +32,8 @@ interface Target {
   durability?: string;
   /** The server's process (with WEB_PROCESSES, the writer; its children are the web processes). */
   pid?: number;
+  /** Its data folder. */
+  dataDir?: string;
 }
 
 // ---- the servers, each in its own process ----
@@ -89,7 +91,7 @@ async function serveApp(): Promise<Target> {
     });
     server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });
-  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability, pid: server.pid };
+  return { url, path: `/${PROJECT}/${REGION}/myOrbaline3`, tokens, durability, pid: server.pid, dataDir: dir };
 }
 
 async function serveEcho(): Promise<Target> {
@@ -234,7 +236,7 @@ async function measure() {
     await load(echo.target, 2, 'warm-up');
     const rounds: {
       app: Awaited<ReturnType<typeof load>>; echo: Awaited<ReturnType<typeof load>>; logBytes: number;
-      cpu: { own: number; children: number };
+      cpu: { own: number; children: number }; walBytes: number;
     }[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -244,7 +246,9 @@ async function measure() {
       const cpuAfter = serverCpu(app.target.pid);
       const logBytes = statSync(logFile('app')).size - logBefore;
       const cpu = { own: cpuAfter.own - cpuBefore.own, children: cpuAfter.children - cpuBefore.children };
-      rounds.push({ app: a, echo: await load(echo.target, DURATION, 'measured'), logBytes, cpu });
+      // The checkpoints keep up when the WAL stays small under a steady load.
+      const walBytes = app.target.dataDir ? statSync(join(app.target.dataDir, 'nyrven.sqlite-wal'), { throwIfNoEntry: false })?.size ?? 0 : 0;
+      rounds.push({ app: a, echo: await load(echo.target, DURATION, 'measured'), logBytes, cpu, walBytes });
     }
     return { rounds, durability: app.target.durability };
   } finally {
@@ -277,7 +281,7 @@ async function main() {
     console.log(`round ${i + 1}: ratio ${(r.app.rps / r.echo.rps).toFixed(3)}`);
     row('myOrbaline3 (composer)', r.app);
     row('node:http JSON echo', r.echo);
-    console.log(`  answered with success: ${r.app.answered} of ${r.app.total}${r.app.refusals ? ` (others: ${r.app.refusals})` : ''}; server log at info: ${(r.logBytes / 1024 / 1024).toFixed(1)} MiB written`);
+    console.log(`  answered with success: ${r.app.answered} of ${r.app.total}${r.app.refusals ? ` (others: ${r.app.refusals})` : ''}; server log at info: ${(r.logBytes / 1024 / 1024).toFixed(1)} MiB written; WAL file at the end ${(r.walBytes / 1024 / 1024).toFixed(1)} MiB`);
     const us = (s: number) => `${((s / Math.max(r.app.total, 1)) * 1e6).toFixed(0)} µs`;
     if (!Number.isNaN(r.cpu.own)) {
       console.log(webProcesses > 1

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -250,6 +250,29 @@ describe('sqlite file store', () => {
     expect((await write).statusCode).toBe(200);
     await app.close();
   });
+
+  it('starts its WAL over again and again under a steady load, reads going on beside the writes', async () => {
+    const dir = tempDir();
+    store = openSqliteStore(dir, undefined, { walRestartBytes: 256 * 1024 });
+    const wal = () => statSync(join(dir, 'nyrven.sqlite-wal')).size;
+    // Writes never stop (the next transaction begins as the last one commits), as under full load: a
+    // checkpoint that only copies never sees the WAL's last frame, so without a restart the file only
+    // grows. A restart shows as the file cut back.
+    let last = 0;
+    let cutBack = 0;
+    let rounds = 0;
+    while (cutBack < 3 && rounds < 4000) {
+      await Promise.all(Array.from({ length: 20 }, (_, i) =>
+        store.putDoc('load', `d${rounds}-${i}`, { text: 'x'.repeat(1500) }, null, rounds)));
+      expect(await store.getDoc('load', `d${rounds}-0`)).not.toBeNull();
+      const size = wal();
+      if (size < last) cutBack++;
+      last = size;
+      rounds++;
+    }
+    expect(cutBack).toBe(3);
+    expect(await store.listDocs('load', { limit: 100_000 })).toHaveLength(rounds * 20);
+  }, 30_000);
 
   it('keeps every confirmed change when the process is killed', async () => {
     const dir = tempDir();

@@ -301,34 +301,84 @@ const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
 /** How long a write waits for another process (the admin command) to let go of the database. */
 const BUSY_WAIT_MS = 5000;
 
+/** Past this much WAL the writer lets the checkpointer start it over (see below). */
+export const WAL_RESTART_BYTES = 64 * 1024 * 1024;
+/** Longest the writer holds its next transaction back for a WAL restart. */
+const RESTART_HOLD_MS = 250;
+
+interface Checkpointer {
+  /** Commits were made: copy them into the database file soon. */
+  poke(): void;
+  /** Set once a restart of the WAL is due; the writer then calls restart() between two transactions. */
+  readonly restartDue: boolean;
+  /** Starts the WAL over while no transaction is open; resolves when done (or given up on). */
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
 /**
  * Copies the WAL back into the database file on a thread of its own, so the event loop never waits
  * for it (SQLite would otherwise do it inside whichever COMMIT crossed the threshold).
+ *
+ * A passive checkpoint never holds up a commit, but under a steady load it never catches up with the
+ * last frame either, and the WAL only starts over once it has: the file would grow without end (a
+ * gigabyte in a minute of full load). So once the WAL holds more than restartBytes, the checkpointer
+ * says so, and the writer, between two of its transactions, holds the next one back while the thread
+ * copies the little that is left and starts the WAL over (RESTART): a few milliseconds during which
+ * requests queue, nothing is refused and the event loop goes on. journal_size_limit then cuts the file
+ * back to that size.
  */
-function startCheckpointer(path: string): { poke(): void; stop(): Promise<void> } {
+function startCheckpointer(path: string, restartBytes: number): Checkpointer {
   const code = `
     const { parentPort, workerData } = require('node:worker_threads');
     const Database = require(workerData.driver);
     const db = new Database(workerData.path);
     db.pragma('busy_timeout = 1000');
     db.pragma('synchronous = FULL');
+    const pageSize = db.pragma('page_size', { simple: true });
     let due = null;
     parentPort.on('message', (m) => {
       if (m === 'stop') { clearTimeout(due); db.close(); process.exit(0); }
+      if (m === 'restart') {
+        try { db.pragma('wal_checkpoint(RESTART)'); } catch { /* busy: due again after the next copy */ }
+        parentPort.postMessage('restarted');
+        return;
+      }
       if (due) return;
       // Commits come many a second: one checkpoint for all that came in the last 100 ms.
       due = setTimeout(() => {
         due = null;
-        try { db.pragma('wal_checkpoint(PASSIVE)'); } catch { /* busy: the next poke tries again */ }
+        try {
+          const [state] = db.pragma('wal_checkpoint(PASSIVE)');
+          if (state && state.log * pageSize > workerData.restartBytes) parentPort.postMessage('restart-due');
+        } catch { /* busy: the next poke tries again */ }
       }, 100);
     });
   `;
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
-  const worker = new Worker(code, { eval: true, workerData: { path, driver } });
+  const worker = new Worker(code, { eval: true, workerData: { path, driver, restartBytes } });
   worker.unref();
   worker.on('error', () => undefined);
+  let restartDue = false;
+  let restarted: (() => void) | null = null;
+  worker.on('message', (m: unknown) => {
+    if (m === 'restart-due') restartDue = true;
+    if (m === 'restarted') restarted?.();
+  });
   return {
     poke: () => worker.postMessage('poke'),
+    get restartDue() { return restartDue; },
+    restart: () => new Promise<void>((resolve) => {
+      restartDue = false;
+      const giveUp = later(done, RESTART_HOLD_MS);
+      function done() {
+        clearTimeout(giveUp);
+        restarted = null;
+        resolve();
+      }
+      restarted = done;
+      worker.postMessage('restart');
+    }),
     stop: async () => {
       worker.postMessage('stop');
       await new Promise<void>((resolve) => {
@@ -355,6 +405,8 @@ interface Job { run(): Promise<unknown>; resolve(v: unknown): void; reject(e: un
 export interface SqliteOptions {
   /** Handed the writing connection once open (tests make it read-only or full, as a bad disk would). */
   onOpen?: (db: Database.Database) => void;
+  /** WAL size past which it is started over (WAL_RESTART_BYTES); tests make it small. */
+  walRestartBytes?: number;
 }
 
 export function openSqliteStore(dataDir: string | null, migrations?: Migration[], options: SqliteOptions = {}): Store {
@@ -367,7 +419,8 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
   if (dataDir) {
     db.pragma('journal_mode = WAL');
     db.pragma('wal_autocheckpoint = 0');
-    db.pragma(`journal_size_limit = ${64 * 1024 * 1024}`);
+    // What a WAL that started over keeps of its file.
+    db.pragma(`journal_size_limit = ${options.walRestartBytes ?? WAL_RESTART_BYTES}`);
   }
   // In a file, COMMIT writes the WAL and whenDurable() syncs it (below) before anyone outside is told:
   // the guarantee of synchronous=FULL, without holding the event loop for the disk at every commit.
@@ -391,7 +444,7 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     reader.pragma('busy_timeout = 0');
     readOps = new SqliteOps(reader);
   }
-  const checkpointer = dataDir ? startCheckpointer(path) : null;
+  const checkpointer = dataDir ? startCheckpointer(path, options.walRestartBytes ?? WAL_RESTART_BYTES) : null;
 
   const sql = (text: string) => { const st = db.prepare(text); return () => st.run(); };
   const BEGIN = sql('BEGIN IMMEDIATE');
@@ -492,6 +545,8 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     try {
       while (queue.length > 0) {
         if (!open) {
+          // Between two transactions: the moment a WAL restart needs.
+          if (checkpointer?.restartDue) await checkpointer.restart();
           try {
             await begin();
           } catch (err) {
