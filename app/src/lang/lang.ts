@@ -122,10 +122,7 @@ export const applang = {
    * language cannot be loaded; fails only when no dictionary could be loaded at all.
    */
   appInitialize(done?: () => void, failed?: (e: unknown) => void): Promise<void> {
-    const index: LangTable<true> = { defaut: config.def_lang_small };
-    for (const [l, s] of Object.entries(applang.sources)) index[l] = { defaut: s.region, [s.region]: true };
-    const target = applang.getLangOfArray(index, applang.lang) ?? [config.def_lang_small, applang.sources[config.def_lang_small]?.region ?? 'US'];
-    const wanted = [...new Set([target[0], config.def_lang_small])];
+    const [target, wanted] = applang.dictionariesFor(applang.lang);
     return Promise.all(wanted.map((l) => applang.loadLanguage(l).then(() => true, (e: unknown) => {
       debug('Langue', 'Chargement de ' + l + ' impossible : ' + String(e), 'red');
       return false;
@@ -141,6 +138,19 @@ export const applang = {
       applang.DLG = dict;
       if (done) done();
     });
+  },
+
+  /** The dictionary a language is served from ([language part, region]), and the parts to load for it: it and English. */
+  dictionariesFor(code: string): [target: [string, string], wanted: string[]] {
+    const index: LangTable<true> = { defaut: config.def_lang_small };
+    for (const [l, s] of Object.entries(applang.sources)) index[l] = { defaut: s.region, [s.region]: true };
+    const target = applang.getLangOfArray(index, code) ?? [config.def_lang_small, applang.sources[config.def_lang_small]?.region ?? 'US'];
+    return [target, [...new Set([target[0], config.def_lang_small])]];
+  },
+
+  /** Starts loading the dictionaries `appInitialize` will want for this language; failures are left to it. */
+  preload(code: string): void {
+    for (const l of applang.dictionariesFor(applang.normalizeLang(code))[1]) applang.loadLanguage(l).catch(() => undefined);
   },
 
   /** Loads one language part into `translate`; resolves at once when it is already there. */

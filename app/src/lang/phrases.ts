@@ -49,9 +49,9 @@ export const phrases = {
   /** Where the per-language lists come from; replaceable in tests. */
   sources: SUGGESTION_LANGUAGES,
 
-  /** Starts fetching the current language's list now, so it comes in beside the dictionary. */
-  preload(): void {
-    const pair = listFor(applang.getLang());
+  /** Starts fetching a language's list (the current one by default), so it comes in beside the dictionary. */
+  preload(lang: string = applang.getLang()): void {
+    const pair = listFor(applang.normalizeLang(lang));
     if (pair) loadList(pair[0]).catch(() => undefined); // appInitialize reports a failure
   },
 

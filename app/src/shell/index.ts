@@ -222,6 +222,13 @@ export const app = {
   boot(): void {
     milestone('boot');
     appcore.setTimeoutBoot(120000);
+    // The texts are fetched while the phone gets ready: those of the web view's own language (the
+    // phone's, nearly always; the start loads the phone's in any case) and the English dictionary.
+    const guess = typeof navigator !== 'undefined' ? navigator.language : '';
+    if (guess) {
+      applang.preload(guess);
+      phrases.preload(guess);
+    }
     if (isLocal()) app.myReady();
     else app.initialize();
   },

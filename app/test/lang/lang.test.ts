@@ -90,6 +90,20 @@ describe('choosing the language from the phone', () => {
     expect(Object.keys(translate).sort()).toEqual(['de', 'defaut', 'en']);
   });
 
+  it.each([
+    // [the web view's language, the phone's, dictionaries fetched, texts]
+    ['fr', 'fr-FR', ['en', 'fr'], 'OK fr'],
+    ['de-DE', 'de-DE', ['de', 'en'], 'OK de'],
+    ['en-GB', 'en-US', ['en'], 'OK'],
+    ['zh-CN', 'zh-CN', ['en'], 'OK'],
+    ['fr-FR', 'de-DE', ['de', 'en', 'fr'], 'OK de'],
+  ])('fetched early for the web view language %s, a phone in %s gets %j, once each, and %s', async (guess, phone, fetched, text) => {
+    applang.preload(guess);
+    await start(phone);
+    expect(loads.sort()).toEqual(fetched);
+    expect(lg('btn_ok')).toBe(text);
+  });
+
   it('falls back to English when the language cannot be loaded', async () => {
     applang.sources = fixtures(['de']);
     await start('de-DE');

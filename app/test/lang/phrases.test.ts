@@ -22,6 +22,25 @@ describe('suggested questions', () => {
     expect(phrases.DAPP).toEqual(own[region]);
   });
 
+  it.each([
+    // [list fetched early for the web view language, the interface language, lists fetched]
+    ['fr', 'fr-FR', ['fr']],
+    ['de-DE', 'es-ES', ['de', 'es']],
+  ])('fetched early for %s, the %s list is fetched once when the start asks for it', async (guess, code, fetched) => {
+    const asked: string[] = [];
+    const sources = phrases.sources;
+    phrases.sources = Object.fromEntries(Object.entries(sources).map(([l, s]) => [l, { ...s, load: () => { asked.push(l); return s.load(); } }]));
+    try {
+      phrases.preload(guess);
+      applang.set(code);
+      await phrases.appInitialize();
+      expect(asked.sort()).toEqual(fetched);
+      expect(phrases.DAPP).not.toBeNull();
+    } finally {
+      phrases.sources = sources;
+    }
+  });
+
   it('draws a question of the theme, and nothing for dreams', async () => {
     applang.set('en-US');
     await phrases.appInitialize();
