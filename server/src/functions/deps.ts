@@ -60,6 +60,8 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
     const fn = functionSettings(settings);
     const writer = createAnswerWriter(fn.oracle, {
       memory: storeMemory(store, () => clock.now()),
+      // myOrbaline3 remembers the sentences with the answer it keeps.
+      callerRemembers: true,
       onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
     });
     const storeKey = fn.storePublicKeyFile

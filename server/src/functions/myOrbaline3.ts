@@ -8,6 +8,7 @@ import type { OracleArgs, OracleResult } from '#contract';
 import type { StoreOps, UserRecord } from '../store/types.js';
 import { callProcedure, defineProcedure } from '../store/procedures.js';
 import { isSelfHarmQuestion } from '../oracle/self-harm.js';
+import { rememberSentences } from '../oracle/memory.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
 
@@ -140,6 +141,8 @@ const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a: Reserv
 interface KeepArgs {
   uid: string;
   answer: StoredAnswer;
+  /** The composer's sentence ids, remembered with the answer so the reader's next ones differ. */
+  sentences?: string[];
   reservationRef: string;
   /** The call's time limit had passed when the answer was ready. */
   aborted: boolean;
@@ -147,9 +150,10 @@ interface KeepArgs {
 }
 
 /**
- * Keeps the written answer and frees the user's slot, in one transaction. Past the time limit the
- * caller has already been told it failed, and a slot taken over has had its credit given back: then
- * nothing is kept and nothing taken (DEADLINE_EXCEEDED, the credit goes back by END).
+ * Keeps the written answer, remembers its sentences and frees the user's slot, in one transaction.
+ * Past the time limit the caller has already been told it failed, and a slot taken over has had its
+ * credit given back: then nothing is kept, nothing remembered and nothing taken (DEADLINE_EXCEEDED,
+ * the credit goes back by END).
  */
 const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<{ answer: StoredAnswer; kept: boolean }> => {
   const { uid, answer } = a;
@@ -159,6 +163,7 @@ const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): P
   if (a.aborted || held?.data.reservation?.ref !== a.reservationRef) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
   await tx.insertDoc(ANSWER_KIND, answerKey(uid, answer.id), answer, uid, a.now);
   await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  if (a.sentences) await rememberSentences(tx, { uid, requestId: answer.id, sentences: a.sentences, now: a.now });
   return { answer, kept: true };
 }, (a) => a.uid);
 
@@ -242,6 +247,7 @@ async function answer(
   const kept = await callProcedure(store, KEEP, {
     uid,
     answer: { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now },
+    sentences: written.sentences,
     reservationRef: reservation.ref,
     aborted: signal.aborted,
     now,

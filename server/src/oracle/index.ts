@@ -11,13 +11,18 @@ import type { SentenceMemory } from './memory';
 export type { AnswerProfile, AnswerRequest, AnswerResult, AnswerWriter, OracleSettings, Theme } from './types';
 export { toParagraphs } from './markup';
 export { PARAGRAPH_BREAK } from './text';
-export { storeMemory, MEMORY_KIND, MEMORY_ANSWERS, type SentenceMemory } from './memory';
+export { storeMemory, rememberSentences, MEMORY_KIND, MEMORY_ANSWERS, type SentenceMemory } from './memory';
 
 export interface AnswerWriterOptions {
   /** Told why the LLM was not used for an answer (never anything of the settings). */
   onLlmFailure?: (reason: string) => void;
   /** The readers' recent sentences; without it answers are only kept apart within one answer. */
   memory?: SentenceMemory;
+  /**
+   * The caller remembers the sentences (AnswerResult.sentences) once it keeps the answer, so that a
+   * reading that is never delivered is not counted as read, and with one write fewer.
+   */
+  callerRemembers?: boolean;
 }
 
 const ALL_PACKS: readonly LangPack[] = Object.values(PACKS);
@@ -41,6 +46,7 @@ export function createAnswerWriter(settings: OracleSettings, options: AnswerWrit
       }
       const seen = memory && req.uid ? await memory.seen(req.uid) : undefined;
       const reading = composeReading(voice, request, seen);
+      if (options.callerRemembers) return { valide: true, reponse: reading.text, sentences: reading.sentences };
       if (memory && req.uid) await memory.remember(req.uid, req.requestId, reading.sentences);
       return { valide: true, reponse: reading.text };
     },

@@ -24,7 +24,7 @@ async function read(ops: StoreOps, uid: string): Promise<Remembered> {
   return doc && Array.isArray(doc.data?.answers) ? doc.data : { answers: [] };
 }
 
-interface RememberArgs {
+export interface RememberArgs {
   uid: string;
   requestId: string;
   sentences: string[];
@@ -37,6 +37,9 @@ export const REMEMBER = defineProcedure('oracle-remember', async (tx: StoreOps, 
   const answers = [{ id: a.requestId, s: a.sentences }, ...mem.answers.filter((x) => x.id !== a.requestId)].slice(0, MEMORY_ANSWERS);
   await tx.putDoc<Remembered>(MEMORY_KIND, a.uid, { answers }, a.uid, a.now);
 }, (a) => a.uid);
+
+/** Remembers an answer's sentences inside a transaction of the caller's. */
+export const rememberSentences = (tx: StoreOps, a: RememberArgs): Promise<void> => REMEMBER.run(tx, a);
 
 export function storeMemory(store: Store, now: () => number): SentenceMemory {
   return {

@@ -26,6 +26,11 @@ export interface AnswerResult {
   valide: boolean;
   /** Paragraphs joined by PARAGRAPH_BREAK; markup limited to <br>, <b>, <i>. */
   reponse: string;
+  /**
+   * The ids of the composer's sentences, for a caller that keeps the reader's memory itself
+   * (AnswerWriterOptions.callerRemembers), in the same transaction as the answer.
+   */
+  sentences?: string[];
 }
 
 export interface OracleSettings {

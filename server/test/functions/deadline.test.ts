@@ -37,8 +37,10 @@ describe('time limit of a call', () => {
     expect(status).toBe(504);
     expect(body.error?.status).toBe('DEADLINE_EXCEEDED');
     expect(body.error?.message).toContain('DEADLINE');
-    pending.pop()!.resolve({ valide: true, reponse: 'Late words.<br><br>More late words.' });
+    pending.pop()!.resolve({ valide: true, reponse: 'Late words.<br><br>More late words.', sentences: ['late.1', 'late.2'] } as never);
     await vi.waitFor(async () => expect((await balance(t, u)).total).toBe(5), { timeout: 10_000 });
+    // Never read, so not remembered as read.
+    expect(await t.store.getDoc('oracle_sentences', u.uid)).toBeNull();
     const again = await t.app.inject({ method: 'POST', url: '/app/api/nyrven/recup.php', headers: u.auth, payload: { id: q.id, uid: u.uid } });
     expect(again.json()).toHaveProperty('erreur');
     await expectLedgerBalanced(t);

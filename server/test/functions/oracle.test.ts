@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
+import { MEMORY_KIND } from '../../src/oracle/index.js';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
 
 describe('myOrbaline3', () => {
@@ -33,6 +34,19 @@ describe('myOrbaline3', () => {
     expect(body.result.success).toBe(true);
     expect(body.result.response.data.valide).toBe(false);
     expect((await balance(t, u)).total).toBe(5);
+  });
+
+  it('remembers the sentences of each answer it keeps, newest first, with the answer', async () => {
+    const u = await member(t);
+    const [a, b] = [question(), question({ question: 'Will my new job make me happy?' })];
+    await call(t, 'myOrbaline3', a, u);
+    await call(t, 'myOrbaline3', b, u);
+    // The same request again keeps nothing new and remembers nothing twice.
+    await call(t, 'myOrbaline3', b, u);
+    const memory = (await t.store.getDoc<{ answers: { id: string; s: string[] }[] }>(MEMORY_KIND, u.uid))!;
+    expect(memory.owner).toBe(u.uid);
+    expect(memory.data.answers.map((x) => x.id)).toEqual([b.id, a.id]);
+    for (const x of memory.data.answers) expect(x.s.length).toBeGreaterThan(1);
   });
 
   it('spends free credits first, then paid ones', async () => {
