@@ -1,8 +1,9 @@
 // A web process's side of the channel: a Store whose reads outside transactions run on this process's
 // own read-only connection to the SQLite file and whose writes run in the writer process; a Limiter
 // and a password hasher that count and hash there too. The writer answers a write once it is
-// committed, with its commit mark; a reply to a client first waits for the writer to have synced
-// past the last mark this process saw (whenDurable), as in one process.
+// committed and synced, with its commit mark; a reply to a client first makes sure the writer has
+// synced past the last mark this process saw (whenDurable), as in one process: at once, unless a
+// reply came back before its commit was on disk.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { DeriveJob } from '../auth/hash-pool.js';
 import type { Limiter, Reservation, ReserveResult } from '../limits/types.js';
@@ -21,6 +22,8 @@ export interface Channel {
   send(m: Message): void;
   /** The highest commit mark the writer has answered with. */
   mark(): number;
+  /** The highest mark the writer said was synced to disk when it answered. */
+  durableMark(): number;
 }
 
 /** The channel to the writer over this process's IPC (process.send). */
@@ -31,6 +34,7 @@ export function processChannel(proc: NodeJS.Process = process): Channel {
   const stops: (() => void)[] = [];
   let credits: ((c: CreditChange[]) => void) | null = null;
   let mark = 0;
+  let durableMark = 0;
   proc.on('message', (m: unknown) => {
     if (!isOurs(m)) return;
     if ('r' in m) {
@@ -39,6 +43,7 @@ export function processChannel(proc: NodeJS.Process = process): Channel {
       waiting.delete(m.r);
       if (m.ok) {
         if (m.mark > mark) mark = m.mark;
+        if (m.durable && m.mark > durableMark) durableMark = m.mark;
         if (m.credits) credits?.(m.credits);
         w.resolve(m.value);
       } else {
@@ -74,6 +79,7 @@ export function processChannel(proc: NodeJS.Process = process): Channel {
     send,
     onCredits(fn) { credits = fn; },
     mark: () => mark,
+    durableMark: () => durableMark,
   };
   return channel;
 }
@@ -121,7 +127,11 @@ export async function remoteStore(dataDir: string, channel: Channel): Promise<St
   (channel as { onCredits?(fn: (c: CreditChange[]) => void): void }).onCredits?.((changes) => noteCredits(store, changes));
   store.describe = () => description;
   store.commitMark = () => channel.mark();
-  store.whenDurable = (since = 0) => (channel.mark() > since ? channel.request<void>({ op: 'durable', upTo: channel.mark() }) : Promise.resolve());
+  store.whenDurable = (since = 0) => {
+    const upTo = channel.mark();
+    if (upTo <= since || channel.durableMark() >= upTo) return Promise.resolve();
+    return channel.request<void>({ op: 'durable', upTo });
+  };
   store.ping = () => channel.request<void>({ op: 'ping' });
   store.close = async () => { reader.close(); };
   return store;

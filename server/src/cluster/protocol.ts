@@ -32,8 +32,11 @@ export type Request =
 
 export type Message =
   | { tag: typeof TAG; n: number; req: Request }
-  /** mark: the writer's commit count after the request's writes (for a later 'durable'). */
-  | { tag: typeof TAG; r: number; ok: true; value: unknown; mark: number; credits?: CreditChange[] }
+  /**
+   * mark: the writer's commit count after the request's writes (for a later 'durable'); durable: every
+   * commit up to mark was synced to disk before this reply left, so no 'durable' needs to follow it.
+   */
+  | { tag: typeof TAG; r: number; ok: true; value: unknown; mark: number; durable?: true; credits?: CreditChange[] }
   | { tag: typeof TAG; r: number; ok: false; error: PackedError }
   /** Writer to web process: its metrics, as JSON (prom-client's getMetricsAsJSON). */
   | { tag: typeof TAG; metricsOf: number }

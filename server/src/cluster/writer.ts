@@ -1,8 +1,8 @@
 // The writer process's side of the channel: runs the web processes' writes on the one SQLite
 // connection that writes (with its group commit), their rate and failure counters and their password
 // hashing, so every limit is counted once for all of them. A reply that follows a write leaves once
-// the write is committed, with the commit's mark; before a web process tells its client anything it
-// asks for that mark to be synced to disk ('durable'), so one sync covers all of a request's writes.
+// the write is committed and synced to disk, with the commit's mark, so a web process can tell its
+// client at once; one sync covers every write that came meanwhile.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { setTimeout as later } from 'node:timers';
 import type { Worker } from 'node:cluster';
@@ -14,6 +14,9 @@ import type { Limiter } from '../limits/types.js';
 import { procedureNamed } from '../store/procedures.js';
 import type { CreditChange, CreditResult, Store, StoreOps } from '../store/types.js';
 import { isOurs, packError, TAG, type Message, type Request } from './protocol.js';
+
+/** The requests that may commit, answered once their commit is synced. */
+const WRITES: ReadonlySet<Request['op']> = new Set(['call', 'proc', 'end', 'limiter']);
 
 /** A transaction a web process drives longer than this is undone (the process is stuck or gone). */
 export const REMOTE_TX_LIMIT_MS = 10_000;
@@ -181,8 +184,19 @@ export function startWriter(deps: WriterDeps): Writer {
           return;
         }
         if (!('req' in m)) return;
-        handle(worker, m.req).then(
-          ({ value, credits }) => send(worker, { tag: TAG, r: m.n, ok: true, value, mark: store.commitMark(), ...(credits?.length ? { credits } : {}) }),
+        const req = m.req;
+        const since = store.commitMark();
+        handle(worker, req).then(async ({ value, credits }) => {
+          const mark = store.commitMark();
+          // A write's reply leaves once it is on disk, which spares the web process a 'durable' round
+          // trip before it answers its client. A statement of a transaction still open is answered at
+          // once: its commit is yet to come, and the transaction must not wait on the disk.
+          const durable = WRITES.has(req.op);
+          if (durable) await store.whenDurable(since);
+          const reply: Message = { tag: TAG, r: m.n, ok: true, value, mark, ...(durable ? { durable: true as const } : {}), ...(credits?.length ? { credits } : {}) };
+          return reply;
+        }).then(
+          (reply) => send(worker, reply),
           (err: unknown) => send(worker, { tag: TAG, r: m.n, ok: false, error: packError(err) }),
         );
       });
