@@ -8,7 +8,17 @@ export const MEMORY_KIND = 'oracle_sentences';
 /** How many of a reader's answers are remembered. */
 export const MEMORY_ANSWERS = 20;
 
+/**
+ * The stored document: one line per answer, newest first, "<request id> <sentence id> …" (neither
+ * holds a space). Lines rather than objects, because the document is read and written again with
+ * every answer kept, on the one connection that writes.
+ */
 interface Remembered {
+  recent: string[];
+}
+
+/** The shape kept before: one object per answer. */
+interface RememberedBefore {
   answers: { id: string; s: string[] }[];
 }
 
@@ -19,10 +29,14 @@ export interface SentenceMemory {
   forget(uid: string): Promise<void>;
 }
 
-async function read(ops: StoreOps, uid: string): Promise<Remembered> {
-  const doc = await ops.getDoc<Remembered>(MEMORY_KIND, uid);
-  return doc && Array.isArray(doc.data?.answers) ? doc.data : { answers: [] };
+async function read(ops: StoreOps, uid: string): Promise<string[]> {
+  const data = (await ops.getDoc<Partial<Remembered & RememberedBefore>>(MEMORY_KIND, uid))?.data;
+  if (Array.isArray(data?.recent)) return data.recent;
+  if (Array.isArray(data?.answers)) return data.answers.map((a) => lineOf(a.id, a.s));
+  return [];
 }
+
+const lineOf = (requestId: string, sentences: readonly string[]): string => [requestId, ...sentences].join(' ');
 
 export interface RememberArgs {
   uid: string;
@@ -32,10 +46,11 @@ export interface RememberArgs {
 }
 
 export const REMEMBER = defineProcedure('oracle-remember', async (tx: StoreOps, a: RememberArgs): Promise<void> => {
-  const mem = await read(tx, a.uid);
-  // A retried request replaces its own entry instead of pushing an older answer out.
-  const answers = [{ id: a.requestId, s: a.sentences }, ...mem.answers.filter((x) => x.id !== a.requestId)].slice(0, MEMORY_ANSWERS);
-  await tx.putDoc<Remembered>(MEMORY_KIND, a.uid, { answers }, a.uid, a.now);
+  const recent = await read(tx, a.uid);
+  // A retried request replaces its own line instead of pushing an older answer out.
+  const own = `${a.requestId} `;
+  const kept = recent.filter((line) => line !== a.requestId && !line.startsWith(own));
+  await tx.putDoc<Remembered>(MEMORY_KIND, a.uid, { recent: [lineOf(a.requestId, a.sentences), ...kept].slice(0, MEMORY_ANSWERS) }, a.uid, a.now);
 }, (a) => a.uid);
 
 /** Remembers an answer's sentences inside a transaction of the caller's. */
@@ -45,8 +60,9 @@ export function storeMemory(store: Store, now: () => number): SentenceMemory {
   return {
     async seen(uid) {
       const seen = new Map<string, number>();
-      (await read(store, uid)).answers.forEach((a, age) => {
-        for (const id of a.s) if (!seen.has(id)) seen.set(id, age);
+      (await read(store, uid)).forEach((line, age) => {
+        const ids = line.split(' ');
+        for (let i = 1; i < ids.length; i++) if (!seen.has(ids[i])) seen.set(ids[i], age);
       });
       return seen;
     },

@@ -43,10 +43,11 @@ describe('myOrbaline3', () => {
     await call(t, 'myOrbaline3', b, u);
     // The same request again keeps nothing new and remembers nothing twice.
     await call(t, 'myOrbaline3', b, u);
-    const memory = (await t.store.getDoc<{ answers: { id: string; s: string[] }[] }>(MEMORY_KIND, u.uid))!;
+    const memory = (await t.store.getDoc<{ recent: string[] }>(MEMORY_KIND, u.uid))!;
     expect(memory.owner).toBe(u.uid);
-    expect(memory.data.answers.map((x) => x.id)).toEqual([b.id, a.id]);
-    for (const x of memory.data.answers) expect(x.s.length).toBeGreaterThan(1);
+    const lines = memory.data.recent.map((line) => line.split(' '));
+    expect(lines.map(([id]) => id)).toEqual([b.id, a.id]);
+    for (const [, ...sentences] of lines) expect(sentences.length).toBeGreaterThan(1);
   });
 
   it('spends free credits first, then paid ones', async () => {

@@ -155,6 +155,16 @@ describe('variety and the reader memory', () => {
     await store.close();
   });
 
+  it('reads what it remembered in the shape kept before, and goes on from it', async () => {
+    const store = openSqliteStore(null);
+    const memory = storeMemory(store, () => 0);
+    await store.putDoc(MEMORY_KIND, 'u1', { answers: [{ id: 'r2', s: ['en:open:1', 'en:close:2'] }, { id: 'r1', s: ['en:open:3'] }] }, 'u1', 0);
+    expect([...(await memory.seen('u1'))]).toEqual([['en:open:1', 0], ['en:close:2', 0], ['en:open:3', 1]]);
+    await memory.remember('u1', 'r1', ['en:open:4']);
+    expect([...(await memory.seen('u1'))]).toEqual([['en:open:4', 0], ['en:open:1', 1], ['en:close:2', 1]]);
+    await store.close();
+  });
+
   it('remembers the last 20 answers per reader, replaces a retried request, and forgets on request', async () => {
     const store = openSqliteStore(null);
     const memory = storeMemory(store, () => 0);
