@@ -108,7 +108,7 @@ interface ReserveArgs {
  * its credit comes back unless its answer was kept. The ledger knows each release by its reference,
  * so a late copy of the same release counts nothing.
  */
-const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a: ReserveArgs): Promise<Taken> => {
+export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a: ReserveArgs): Promise<Taken> => {
   const { uid, now } = a;
   const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
   if (held) {
@@ -155,7 +155,7 @@ interface KeepArgs {
  * credit given back: then nothing is kept, nothing remembered and nothing taken (DEADLINE_EXCEEDED,
  * the credit goes back by END).
  */
-const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<{ answer: StoredAnswer; kept: boolean }> => {
+export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<{ answer: StoredAnswer; kept: boolean }> => {
   const { uid, answer } = a;
   const again = await stored(tx, uid, answer.id);
   if (again) return { answer: again, kept: false };

@@ -1,0 +1,49 @@
+// The writer's share of one question, without the network or the web processes: `npx tsx
+// bench/_writer.ts` runs the oracle's two transactions (take the credit and the slot; keep the answer
+// and its sentences) for 100 users at once on a SQLite file, as the writer process does, and prints
+// the CPU time one question costs this process (all its threads, so the WAL syncs and the checkpoint
+// too). It moves little from run to run, which makes it the measure to compare a change of the store
+// or of the transactions by; N (30000) sets the number of questions.
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { openSqliteStore } from '../server/src/store/sqlite.js';
+import { callProcedure } from '../server/src/store/procedures.js';
+import { RESERVE, KEEP } from '../server/src/functions/myOrbaline3.js';
+
+const N = Number(process.env.N ?? 30000);
+const USERS = 100;
+const dir = mkdtempSync(join(tmpdir(), 'nyrven-writer-'));
+const store = openSqliteStore(dir);
+const now = Date.now();
+const uids: string[] = [];
+for (let i = 0; i < USERS; i++) {
+  const uid = `bench${String(i).padStart(4, '0')}${randomBytes(8).toString('hex')}`;
+  uids.push(uid);
+  await store.createAccount({ uid, email: `${uid}@b.example`, emailVerified: true, passwordHash: null, displayName: null, photoUrl: null, googleSub: null, lang: 'en', createdAt: now, tokensValidAfter: 0 });
+  await store.createRecord(uid, { surname: 'Bench', genre: '2', naissance: '1990-01-01', last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0, creditpaid_use: 0, last_credit_offered: 1, userid: uid, uuid: 'benchdevice00001' });
+  await store.changeCredits({ uid, reason: 'admin', ref: `bench-${uid}`, paid: 10_000_000 }, now);
+}
+const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
+const sentences = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
+let done = 0;
+async function client(uid: string) {
+  while (done < N) {
+    done++;
+    const id = randomBytes(16).toString('hex');
+    const t = Date.now();
+    const taken = await callProcedure(store, RESERVE, { uid, requestId: id, credit: 1, type: 2, now: t, timeoutMs: 30000, refusedPerHour: 20 });
+    if ('refused' in taken) throw new Error('refused');
+    await callProcedure(store, KEEP, { uid, answer: { id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at: t }, sentences, reservationRef: taken.reservation.ref, aborted: false, now: t });
+    await store.whenDurable(0);
+  }
+}
+const c0 = process.cpuUsage();
+const t0 = performance.now();
+await Promise.all(uids.map(client));
+const cpu = process.cpuUsage(c0);
+const ms = performance.now() - t0;
+console.log(`${N} questions in ${ms.toFixed(0)} ms: ${(N / ms * 1000).toFixed(0)}/s; CPU per question ${((cpu.user + cpu.system) / N).toFixed(1)} µs (user ${(cpu.user / N).toFixed(1)}, system ${(cpu.system / N).toFixed(1)}); WAL ${(statSync(join(dir, 'nyrven.sqlite-wal')).size / 2 ** 20).toFixed(0)} MiB`);
+await store.close();
+rmSync(dir, { recursive: true, force: true });
