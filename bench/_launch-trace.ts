@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { startServer, stopServer } from '../e2e/fixtures';
+import { launchPoint } from './_launched';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -75,9 +76,10 @@ async function main() {
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
+      const since = Date.now() - 1;
       const t0 = performance.now();
       await page.goto(server.url + '/app/', { waitUntil: 'commit' });
-      await page.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 30_000 });
+      await launchPoint(cdp, since);
       const ms = performance.now() - t0;
       if (last && process.env.TRACE) await browser.stopTracing();
       if (last && process.env.PROFILE) writeFileSync(process.env.PROFILE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
@@ -88,6 +90,8 @@ async function main() {
       });
       console.log(`\n${launch} launch: ${ms.toFixed(0)} ms from navigation to the launch point (as measured by bench/startup.ts)`);
       for (const [at, what] of lines) console.log(`${at.toFixed(1).padStart(8)}  ${what}`);
+      // As bench/startup.ts does, the first launch finishes its writes before the second.
+      if (!last) await page.waitForTimeout(500);
     }
   } finally {
     await browser.close();

@@ -10,8 +10,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { startServer, stopServer } from '../e2e/fixtures';
+import { launchPoint } from './_launched';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Time the first launch of a profile is given to finish its writes before the second launch. */
+const SETTLE_MS = 500;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 function chromiumPath(): string {
@@ -48,7 +51,8 @@ async function main() {
     // use, which costs more than anything the app does), then a second launch in the same profile
     // (a returning user).
     interface Launch { ms: number; requests: number; assetRequests: number; bytes: number; urls: string[] }
-    const time = async (path: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) => {
+    type Ready = (page: import('playwright-core').Page, cdp: import('playwright-core').CDPSession, since: number) => Promise<unknown>;
+    const time = async (path: string, ready: Ready) => {
       const first: Launch[] = [];
       const again: Launch[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
@@ -64,9 +68,10 @@ async function main() {
         cdp.on('Network.loadingFinished', (e) => { const r = wire.get(e.requestId); if (r) r.bytes = e.encodedDataLength; });
         for (const into of [first, again]) {
           wire.clear();
+          const since = Date.now() - 1;
           const t0 = performance.now();
           await page.goto(server.url + path, { waitUntil: 'commit' });
-          await ready(page);
+          await ready(page, cdp, since);
           const ms = performance.now() - t0;
           const sent = [...wire.values()].filter((r) => !r.cached && !r.url.startsWith('data:'));
           const launch = {
@@ -74,6 +79,9 @@ async function main() {
             bytes: sent.reduce((n, r) => n + r.bytes, 0), urls: sent.map((r) => `${(r.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(r.url).pathname}`),
           };
           if (i > 0) into.push(launch); // the first run warms the server's file cache
+          // A returning user's phone holds what the first launch went on to write after its launch
+          // point (the native copy of the storage, among others): let it finish before launching again.
+          if (into === first) await page.waitForTimeout(SETTLE_MS);
         }
         await ctx.close();
       }
@@ -85,8 +93,8 @@ async function main() {
     };
     const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
     let loaded = new Set<string>();
-    const app = await time('/app/', async (p) => {
-      await p.waitForFunction(() => document.body?.dataset.launched === '1', undefined, { timeout: 30_000 });
+    const app = await time('/app/', async (p, cdp, since) => {
+      await launchPoint(cdp, since);
       const names = await p.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
       loaded = new Set(names.filter((n) => n.endsWith('.js')).map((n) => n.split('/').pop()!));
     });
