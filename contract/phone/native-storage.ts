@@ -4,4 +4,9 @@ export interface NativeStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Every entry with its value, in the order `keys()` lists them, read at once: one round trip
+   * instead of one per key. Bridges without it answer `keys()` and `getItem()` only.
+   */
+  entries?(): Promise<[key: string, value: string | null][]>;
 }

@@ -38,6 +38,9 @@ describe('native storage', () => {
     expect((await ns2.keys()).sort()).toEqual(['nyrven_creditfree', 'nyrven_surname']);
     expect(await ns2.getItem('nyrven_surname')).toBe('Zoé');
     expect(await ns2.getItem('missing')).toBeNull();
+    // The one read the app merges from lists the same entries, in the order of keys().
+    const keys = await ns2.keys();
+    expect(await ns2.entries!()).toEqual(await Promise.all(keys.map(async (k) => [k, await ns2.getItem(k)])));
     await ns2.remove('nyrven_creditfree');
     expect(await again.handle.nativeStorage()).toEqual({ nyrven_surname: 'Zoé' });
   });

@@ -177,6 +177,10 @@ export function createFakePlatform() {
     nativeStorage: {
       keys: () => (ctl.failNativeKeys ? Promise.reject(new Error('native keys failed')) : Promise.resolve([...ctl.native.keys()])),
       getItem: (k) => (ctl.nativeFailKeys.has(k) ? Promise.reject(new Error(`native read failed: ${k}`)) : Promise.resolve(ctl.native.get(k) ?? null)),
+      // One read of everything fails when any part of it would.
+      entries: () => (ctl.failNativeKeys || [...ctl.native.keys()].some((k) => ctl.nativeFailKeys.has(k))
+        ? Promise.reject(new Error('native entries failed'))
+        : Promise.resolve([...ctl.native.entries()])),
       setItem: async (k, v) => { ctl.native.set(k, v); },
       remove: async (k) => { ctl.native.delete(k); },
     },

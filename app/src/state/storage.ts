@@ -157,7 +157,9 @@ export const strg = {
 
   /**
    * Start-up merge: every native entry, in the order the phone lists them, replaces the local one.
-   * A failed read stops there (later keys are left as they were) and reports the failure.
+   * The entries are read in one call where the phone has one; otherwise (or when that read fails)
+   * each key is read on its own, and a failed read stops there (later keys are left as they were)
+   * and reports the failure.
    */
   mergeStorage(done?: () => void, failed?: (e: unknown) => void): void {
     const ok = (): void => {
@@ -178,33 +180,59 @@ export const strg = {
         return Promise.reject(e);
       }
     };
-    call(() => plat.nativeStorage.keys()).then(
-      (keys) => {
-        const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
-        // Every read is asked at once (each is a round trip to the phone), then the answers are
-        // applied in the listed order, so a failed read still leaves it and the later keys as they were.
-        const reads = list.map((key) => call(() => plat.nativeStorage.getItem(key)));
-        for (const r of reads) r.catch(() => {});
-        const next = (i: number): void => {
-          if (i >= list.length) {
-            ok();
-            return;
-          }
-          const key = list[i];
-          reads[i].then(
-            (value) => {
-              if (!strg.restore(key, value)) {
-                ko('NativeStorage : écriture locale impossible pour ' + key);
-                return;
-              }
-              next(i + 1);
-            },
-            (e: unknown) => ko('NativeStorage : lecture impossible pour ' + key + ' : ' + failureCode(e)),
-          );
-        };
-        next(0);
+    const restored = (key: string, value: unknown): boolean => {
+      if (strg.restore(key, value)) return true;
+      ko('NativeStorage : écriture locale impossible pour ' + key);
+      return false;
+    };
+    const oneByOne = (): void => {
+      call(() => plat.nativeStorage.keys()).then(
+        (keys) => {
+          const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+          // Every read is asked at once (each is a round trip to the phone), then the answers are
+          // applied in the listed order, so a failed read still leaves it and the later keys as they were.
+          const reads = list.map((key) => call(() => plat.nativeStorage.getItem(key)));
+          for (const r of reads) r.catch(() => {});
+          const next = (i: number): void => {
+            if (i >= list.length) {
+              ok();
+              return;
+            }
+            const key = list[i];
+            reads[i].then(
+              (value) => {
+                if (restored(key, value)) next(i + 1);
+              },
+              (e: unknown) => ko('NativeStorage : lecture impossible pour ' + key + ' : ' + failureCode(e)),
+            );
+          };
+          next(0);
+        },
+        (e: unknown) => ko(e),
+      );
+    };
+    const all = plat.nativeStorage.entries;
+    if (typeof all !== 'function') {
+      oneByOne();
+      return;
+    }
+    call(() => all.call(plat.nativeStorage)).then(
+      (entries) => {
+        if (!Array.isArray(entries)) {
+          oneByOne();
+          return;
+        }
+        for (const entry of entries) {
+          if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+          if (!restored(entry[0], entry[1])) return;
+        }
+        ok();
       },
-      (e: unknown) => ko(e),
+      (e: unknown) => {
+        // Not a failure of the merge yet: the keys are read one by one, which reports its own.
+        debug('NativeStorage entries', failureCode(e));
+        oneByOne();
+      },
     );
   },
 

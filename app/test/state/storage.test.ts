@@ -209,12 +209,65 @@ describe('native merge', () => {
     });
   });
 
-  it('asks for every entry at once and applies the answers in the listed order', async () => {
+  it('reads every entry in one call where the phone has one, and applies them in the listed order', async () => {
+    const calls: string[] = [];
+    const native = fake.platform.nativeStorage;
+    installPlatform({
+      nativeStorage: {
+        ...native,
+        keys: () => { calls.push('keys'); return native.keys(); },
+        getItem: (k) => { calls.push('getItem ' + k); return native.getItem(k); },
+        entries: () => { calls.push('entries'); return Promise.resolve([['nyrven_b', 'native b'], ['nyrven_a', 'native a'], ['nyrven_c', null]]); },
+      },
+    });
+    local().setItem('nyrven_c', 'local c');
+    const order: string[] = [];
+    const setItem = local().setItem.bind(local());
+    vi.spyOn(local(), 'setItem').mockImplementation((k, v) => { order.push(k); setItem(k, v); });
+    expect(await merge()).toEqual({ ok: true });
+    expect(calls).toEqual(['entries']);
+    expect(order).toEqual(['nyrven_b', 'nyrven_a']);
+    expect(local().dump()).toEqual({ nyrven_a: 'native a', nyrven_b: 'native b', nyrven_c: 'local c' });
+  });
+
+  it('stops at the first entry the local storage refuses, leaving the later ones as they were', async () => {
+    for (const k of ['k1', 'k2', 'k3']) fake.ctl.native.set('nyrven_' + k, 'native ' + k);
+    for (const k of ['k1', 'k2', 'k3']) local().setItem('nyrven_' + k, 'local ' + k);
+    const setItem = local().setItem.bind(local());
+    vi.spyOn(local(), 'setItem').mockImplementation((k, v) => {
+      if (k === 'nyrven_k2') throw new Error('quota');
+      setItem(k, v);
+    });
+    const r = await merge();
+    expect(r).toEqual({ ok: false, error: 'NativeStorage : écriture locale impossible pour nyrven_k2' });
+    expect(local().dump()).toEqual({ nyrven_k1: 'native k1', nyrven_k2: 'local k2', nyrven_k3: 'local k3' });
+  });
+
+  it('reads key by key when the one read fails, without a crash report of its own', async () => {
+    fake.ctl.native.set('nyrven_a', 'native a');
+    fake.ctl.native.set('nyrven_b', 'native b');
+    const native = fake.platform.nativeStorage;
+    const asked: string[] = [];
+    installPlatform({
+      nativeStorage: {
+        ...native,
+        getItem: (k) => { asked.push(k); return native.getItem(k); },
+        entries: () => Promise.reject(new Error('entries failed')),
+      },
+    });
+    expect(await merge()).toEqual({ ok: true });
+    expect(asked).toEqual(['nyrven_a', 'nyrven_b']);
+    expect(local().dump()).toEqual({ nyrven_a: 'native a', nyrven_b: 'native b' });
+    expect(fake.ctl.crashes).toEqual([]);
+  });
+
+  it('without the one read, asks for every entry at once and applies the answers in the listed order', async () => {
     const asked: string[] = [];
     const answers = new Map<string, (v: string) => void>();
     installPlatform({
       nativeStorage: {
         ...fake.platform.nativeStorage,
+        entries: undefined,
         keys: () => Promise.resolve(['nyrven_k1', 'nyrven_k2', 'nyrven_k3']),
         getItem: (k) => {
           asked.push(k);
@@ -237,7 +290,10 @@ describe('native merge', () => {
 
   it.each([
     ['the key list fails', () => { fake.ctl.failNativeKeys = true; }, 'native keys failed'],
-    ['the service throws', () => { installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, keys: () => { throw new Error('boom'); } } }); }, 'boom'],
+    ['the service throws', () => {
+      const boom = () => { throw new Error('boom'); };
+      installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, entries: boom, keys: boom } });
+    }, 'boom'],
     ['on iOS', () => { fake.ctl.deviceInfo.platform = 'ios'; }, 'Pas de Nstorage en Local'],
     ['in desktop preview', () => { stateEnv.previewOverride = true; }, 'Pas de Nstorage en Local'],
   ])('reports failure when %s', async (_why, arrange, message) => {
@@ -249,17 +305,20 @@ describe('native merge', () => {
     expect(local().getItem('nyrven_a')).toBe('kept');
   });
 
-  it('copes with corrupt native values: no value keeps the local one, numbers become text, objects are skipped', async () => {
+  const values: Record<string, unknown> = { nyrven_none: null, nyrven_num: 7, nyrven_obj: { a: 1 }, nyrven_txt: 'ok' };
+  it.each([
+    ['read key by key', {
+      entries: undefined,
+      keys: () => Promise.resolve([...Object.keys(values), 42 as unknown as string]),
+      getItem: (k: string) => Promise.resolve(values[k] as string),
+    }],
+    ['read at once', {
+      entries: () => Promise.resolve([...Object.entries(values), [42, 'x'], 'junk'] as [string, string][]),
+    }],
+  ])('copes with corrupt native values %s: no value keeps the local one, numbers become text, objects are skipped', async (_how, storage) => {
     local().setItem('nyrven_none', 'local');
     local().setItem('nyrven_obj', 'local');
-    const values: Record<string, unknown> = { nyrven_none: null, nyrven_num: 7, nyrven_obj: { a: 1 }, nyrven_txt: 'ok' };
-    installPlatform({
-      nativeStorage: {
-        ...fake.platform.nativeStorage,
-        keys: () => Promise.resolve([...Object.keys(values), 42 as unknown as string]),
-        getItem: (k) => Promise.resolve(values[k] as string),
-      },
-    });
+    installPlatform({ nativeStorage: { ...fake.platform.nativeStorage, ...storage } });
     expect((await merge()).ok).toBe(true);
     expect(local().dump()).toEqual({ nyrven_none: 'local', nyrven_num: '7', nyrven_obj: 'local', nyrven_txt: 'ok' });
     expect(fake.ctl.crashes).toHaveLength(1);

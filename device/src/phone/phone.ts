@@ -280,6 +280,10 @@ export function createPhone(env: PhoneEnv): Phone {
       if (resetting) return;
       await (await dbReady).area('native').remove(String(key));
     },
+    // One read of the whole area (the app merges it at every start), listed in the order of keys().
+    async entries() {
+      return (await dbReady).area('native').entries();
+    },
   };
 
   const bridge: NativeBridge = {
