@@ -52,7 +52,8 @@ async function main() {
     // (a returning user).
     interface Launch { ms: number; requests: number; assetRequests: number; bytes: number; urls: string[] }
     type Ready = (page: import('playwright-core').Page, cdp: import('playwright-core').CDPSession, since: number) => Promise<unknown>;
-    const time = async (path: string, ready: Ready) => {
+    /** `ready` resolves at the launch point; `after` looks at the page once the figures are taken. */
+    const time = async (path: string, ready: Ready, after?: (page: import('playwright-core').Page) => Promise<unknown>) => {
       const first: Launch[] = [];
       const again: Launch[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
@@ -61,11 +62,18 @@ async function main() {
         // What went to the network (not the browser's cache), and its size on the wire, headers included.
         const cdp = await ctx.newCDPSession(page);
         await cdp.send('Network.enable');
-        const wire = new Map<string, { url: string; cached: boolean; bytes: number }>();
-        cdp.on('Network.requestWillBeSent', (e) => { wire.set(e.requestId, { url: e.request.url, cached: false, bytes: 0 }); });
+        // `answered`: whether it came from the cache is known (a response, or the load's end).
+        const wire = new Map<string, { url: string; cached: boolean; bytes: number; answered: boolean }>();
+        cdp.on('Network.requestWillBeSent', (e) => { wire.set(e.requestId, { url: e.request.url, cached: false, bytes: 0, answered: false }); });
         cdp.on('Network.requestServedFromCache', (e) => { const r = wire.get(e.requestId); if (r) r.cached = true; });
-        cdp.on('Network.responseReceived', (e) => { const r = wire.get(e.requestId); if (r && (e.response.fromDiskCache || e.response.fromPrefetchCache)) r.cached = true; });
-        cdp.on('Network.loadingFinished', (e) => { const r = wire.get(e.requestId); if (r) r.bytes = e.encodedDataLength; });
+        cdp.on('Network.responseReceived', (e) => {
+          const r = wire.get(e.requestId);
+          if (!r) return;
+          r.answered = true;
+          if (e.response.fromDiskCache || e.response.fromPrefetchCache) r.cached = true;
+        });
+        cdp.on('Network.loadingFinished', (e) => { const r = wire.get(e.requestId); if (r) { r.bytes = e.encodedDataLength; r.answered = true; } });
+        cdp.on('Network.loadingFailed', (e) => { const r = wire.get(e.requestId); if (r) r.answered = true; });
         for (const into of [first, again]) {
           wire.clear();
           const since = Date.now() - 1;
@@ -73,11 +81,16 @@ async function main() {
           await page.goto(server.url + path, { waitUntil: 'commit' });
           await ready(page, cdp, since);
           const ms = performance.now() - t0;
-          const sent = [...wire.values()].filter((r) => !r.cached && !r.url.startsWith('data:'));
+          // The requests made by the launch point and the bytes they had taken by then; one still in
+          // flight is counted once it is known whether it went to the network or came from the cache.
+          const atLaunch = [...wire.values()].map((r) => ({ r, bytes: r.bytes }));
+          for (const end = Date.now() + 2000; atLaunch.some(({ r }) => !r.answered) && Date.now() < end;) await page.waitForTimeout(5);
+          const sent = atLaunch.filter(({ r }) => !r.cached && !r.url.startsWith('data:')).map(({ r, bytes }) => ({ url: r.url, bytes }));
           const launch = {
             ms, requests: sent.length, assetRequests: sent.filter((r) => new URL(r.url).pathname.startsWith('/app/assets/')).length,
             bytes: sent.reduce((n, r) => n + r.bytes, 0), urls: sent.map((r) => `${(r.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(r.url).pathname}`),
           };
+          await after?.(page);
           if (i > 0) into.push(launch); // the first run warms the server's file cache
           // A returning user's phone holds what the first launch went on to write after its launch
           // point (the native copy of the storage, among others): let it finish before launching again.
@@ -93,8 +106,8 @@ async function main() {
     };
     const blank = await time('/blank.html', (p) => p.waitForLoadState('load'));
     let loaded = new Set<string>();
-    const app = await time('/app/', async (p, cdp, since) => {
-      await launchPoint(cdp, since);
+    const app = await time('/app/', (_p, cdp, since) => launchPoint(cdp, since), async (p) => {
+      // Listed after the launch point's figures are taken: the listing is not the app's time or bytes.
       const names = await p.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
       loaded = new Set(names.filter((n) => n.endsWith('.js')).map((n) => n.split('/').pop()!));
     });
