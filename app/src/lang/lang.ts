@@ -42,6 +42,9 @@ function escapeRegExp(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** Dictionary loads under way, by source. */
+const loading = new Map<LanguageSources[string], Promise<void>>();
+
 /** The translation table: filled as dictionaries are loaded (the current language and English at start). */
 export const translate: LangTable<Dictionary> = { defaut: config.def_lang_small };
 
@@ -153,15 +156,25 @@ export const applang = {
     for (const l of applang.dictionariesFor(applang.normalizeLang(code))[1]) applang.loadLanguage(l).catch(() => undefined);
   },
 
-  /** Loads one language part into `translate`; resolves at once when it is already there. */
+  /**
+   * Loads one language part into `translate`; resolves at once when it is already there, and with
+   * the load under way when one is (the start asks again for what was fetched early).
+   */
   loadLanguage(l: string): Promise<void> {
     const src = own(applang.sources, l) ? applang.sources[l] : undefined;
     if (!src) return Promise.reject(new Error('unknown language ' + l));
     const present = translate[l];
     if (typeof present === 'object' && present[src.region]) return Promise.resolve();
-    return src.load().then((m) => {
+    const under = loading.get(src);
+    if (under) return under;
+    const pending = src.load().then((m) => {
       translate[l] = { defaut: src.region, [src.region]: m.default };
     });
+    loading.set(src, pending);
+    // Done or failed, the next ask looks again (a failed fetch may be tried again).
+    const forget = (): void => { if (loading.get(src) === pending) loading.delete(src); };
+    pending.then(forget, forget);
+    return pending;
   },
 
   /** Every language, for the integrity check of the desktop preview. */

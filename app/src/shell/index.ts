@@ -218,17 +218,23 @@ export const app = {
     }
   },
 
-  /** Page entry once the page has loaded. */
-  boot(): void {
-    milestone('boot');
-    appcore.setTimeoutBoot(120000);
-    // The texts are fetched while the phone gets ready: those of the web view's own language (the
-    // phone's, nearly always; the start loads the phone's in any case) and the English dictionary.
+  /**
+   * As the page's script runs, before the page has loaded: the texts are fetched while the page loads
+   * and the phone gets ready, those of the web view's own language (the phone's, nearly always; the
+   * start loads the phone's in any case) and the English dictionary.
+   */
+  preloadTexts(): void {
     const guess = typeof navigator !== 'undefined' ? navigator.language : '';
     if (guess) {
       applang.preload(guess);
       phrases.preload(guess);
     }
+  },
+
+  /** Page entry once the page has loaded. */
+  boot(): void {
+    milestone('boot');
+    appcore.setTimeoutBoot(120000);
     if (isLocal()) app.myReady();
     else app.initialize();
   },

@@ -57,6 +57,7 @@ export function wireShell(): void {
 }
 
 export function startShell(): void {
+  app.preloadTexts();
   registerFeatures();
   wireShell();
   const boot = (): void => app.boot();

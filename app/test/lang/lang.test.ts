@@ -104,6 +104,39 @@ describe('choosing the language from the phone', () => {
     expect(lg('btn_ok')).toBe(text);
   });
 
+  it('asked again while the early fetch is on its way, takes that fetch instead of a second one', async () => {
+    const gives: (() => void)[] = [];
+    applang.sources = Object.fromEntries(Object.entries(fixtures()).map(([l, src]) => [l, {
+      region: src.region,
+      load: () => new Promise<{ default: Dictionary }>((resolve) => { gives.push(() => { void src.load().then(resolve); }); }),
+    }]));
+    applang.preload('fr-FR');
+    fake.ctl.preferredLanguage = 'fr-FR';
+    await new Promise<void>((r) => applang.initializeLang(r));
+    let ready = false;
+    const started = applang.appInitialize(() => { ready = true; });
+    await settled();
+    expect(gives).toHaveLength(2);
+    expect(ready).toBe(false);
+    for (const give of gives) give();
+    await started;
+    expect(loads.sort()).toEqual(['en', 'fr']);
+    expect(lg('btn_ok')).toBe('OK fr');
+  });
+
+  it('asks again for a dictionary whose early fetch failed', async () => {
+    const sources = fixtures();
+    const fr = sources.fr.load;
+    let tries = 0;
+    sources.fr = { region: 'FR', load: () => (++tries === 1 ? (loads.push('fr'), Promise.reject(new Error('offline'))) : fr()) };
+    applang.sources = sources;
+    applang.preload('fr-FR');
+    await settled();
+    await start('fr-FR');
+    expect(loads.sort()).toEqual(['en', 'fr', 'fr']);
+    expect(lg('btn_ok')).toBe('OK fr');
+  });
+
   it('falls back to English when the language cannot be loaded', async () => {
     applang.sources = fixtures(['de']);
     await start('de-DE');

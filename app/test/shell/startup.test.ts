@@ -61,6 +61,36 @@ describe('start-up', () => {
     expect(phrases.DAPP).not.toBeNull();
   });
 
+  it('asks for the texts as the page script runs, before the page has loaded, and once each', async () => {
+    vi.resetModules();
+    const P = await import('../../src/platform/index');
+    const { createFakePlatform } = await import('../../src/platform/fake');
+    const fake = createFakePlatform();
+    P.installPlatform(fake.platform);
+    (await import('../../src/state/env')).stateEnv.previewOverride = false;
+    const { applang } = await import('../../src/lang/lang');
+    const { phrases } = await import('../../src/lang/phrases');
+    const dictionaryLoads = vi.fn(() => Promise.resolve({ default: en }));
+    const listLoads = vi.fn(() => Promise.resolve({ default: suggestionsEn }));
+    applang.sources = { en: { region: 'US', load: dictionaryLoads } };
+    phrases.sources = { en: { region: 'US', load: listLoads } };
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+    const { app } = await import('../../src/shell/index');
+    const boot = vi.spyOn(app, 'boot');
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const { startShell } = await import('../../src/shell/wiring');
+    startShell();
+    expect(boot).not.toHaveBeenCalled();
+    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length]).toEqual([1, 1]);
+    state.mockRestore();
+    window.dispatchEvent(new Event('load'));
+    expect(boot).toHaveBeenCalledTimes(1);
+    fake.ctl.fireReady();
+    await until(() => document.body.dataset.launched === '1', 'the launch point');
+    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length]).toEqual([1, 1]);
+    expect(phrases.DAPP).not.toBeNull();
+  });
+
   it('runs the four tasks in order and reaches the launch point', async () => {
     const { fake, app } = await startApp((f) => {
       f.ctl.isReady = false;
