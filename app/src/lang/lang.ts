@@ -23,6 +23,9 @@ export type LangValues = Record<string, string | number>;
 /** One loader per language part, with that language's only region. */
 export type LanguageSources = Record<string, { region: string; load: () => Promise<{ default: Dictionary }> }>;
 
+/** Text the HTML parser turns into one text node of the same characters (no markup, entity, CR or NUL). */
+const PLAIN_TEXT = /^[^<&\r\0]*$/;
+
 const HARD = ['TR', 'CS', 'SK', 'SL', 'LT', 'HU', 'PL', 'RO', 'VI', 'LV', 'ET'];
 const LEFT = ['AR', 'HE'];
 
@@ -228,8 +231,16 @@ export const applang = {
   translate_html(root: ParentNode = document): void {
     for (const el of Array.from(root.querySelectorAll('lg'))) {
       const key = el.getAttribute('lg') ?? '';
+      const text = applang.lg(key as TranslationKey);
+      // Most texts hold no markup, no entity and nothing the parser would rewrite: as a text node
+      // they are what the parser would make of them, without running it once per element.
+      if (PLAIN_TEXT.test(text)) {
+        if (text === '') el.remove();
+        else el.replaceWith(text);
+        continue;
+      }
       const tpl = document.createElement('template');
-      tpl.innerHTML = applang.lg(key as TranslationKey);
+      tpl.innerHTML = text;
       el.replaceWith(tpl.content);
     }
     for (const el of Array.from(root.querySelectorAll('[placeholder]'))) {

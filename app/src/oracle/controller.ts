@@ -10,7 +10,7 @@ import { anal } from '../services/analytics';
 import { bank } from '../state/bank';
 import { debug } from '../state/debug';
 import {
-  addCss, hideLoadingScreen, isLocal, phoneAlert, remCss, setBack, setSafeHtml, uClick,
+  arCss, hideLoadingScreen, isLocal, phoneAlert, setBack, setSafeHtml, uClick,
 } from '../shell/ui/index';
 import { ports } from '../ports/index';
 import { ui } from './state';
@@ -35,7 +35,7 @@ function showReferrerDiagnostic(): void {
 
 function setOnline(on: boolean, report: boolean): void {
   network.setOnline(on);
-  if (on) { remCss('offline'); addCss('online'); } else { remCss('online'); addCss('offline'); }
+  if (on) arCss('online', 'offline'); else arCss('offline', 'online');
   if (report) anal.setEvent(on ? 'is_online' : 'is_offline', {});
 }
 

@@ -221,6 +221,25 @@ describe('texts', () => {
     expect(document.getElementById('i')!.getAttribute('placeholder')).toBe('OK');
   });
 
+  it('fills lg elements with plain texts, markup, entities, line ends and empty texts as the parser would', () => {
+    const texts: Record<string, string> = {
+      plain: 'Ask the stars > twice', markup: 'Say <b>yes</b>', entity: 'Fish &amp; chips', crlf: 'one\r\ntwo', empty: '',
+    };
+    applang.DLG = texts as unknown as Dictionary;
+    document.body.innerHTML = Object.keys(texts).map((k) => `<p id="${k}">[<lg lg="${k}"></lg>]</p>`).join('');
+    applang.translate_html();
+    expect(document.querySelector('lg')).toBeNull();
+    for (const [key, text] of Object.entries(texts)) {
+      const parsed = document.createElement('p');
+      parsed.innerHTML = '[' + text + ']';
+      const filled = document.getElementById(key)!;
+      expect(filled.innerHTML, key).toBe(parsed.innerHTML);
+      expect(filled.textContent, key).toBe(parsed.textContent);
+    }
+    // An empty text leaves no node behind, as an empty parse did.
+    expect(document.getElementById('empty')!.childNodes).toHaveLength(2);
+  });
+
   it.each([['JA', 'ja-JP', true], ['ja', 'ja-JP', true], ['EN', 'ja-JP', false]])('isLang(%s) with %s is %s', (code, lang, expected) => {
     applang.set(lang);
     expect(applang.isLang(code)).toBe(expected);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPage } from '../helpers/page';
 import {
   ensureScreens, getPageCss, getPopCss, getWinCss, pageCss, pageCssOut, popCss, resetShellHooks, setShellHooks, winCss,
-  showForLang, showOnly, installLayerStyles,
+  showForLang, showOnly, installLayerStyles, arCss, addCss,
 } from '../../src/shell/ui/index';
 import { LAYER_STYLES_ID, layerRules } from '../../src/shell/ui/layer-styles';
 import { config } from '../../src/config/index';
@@ -14,6 +14,17 @@ describe('screen layers', () => {
     loadPage();
     ensureScreens();
     resetShellHooks();
+  });
+
+  it('swaps two body classes and fits the screen once, to both', () => {
+    addCss('offline');
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(333);
+    arCss('online', 'offline');
+    expect(classes()).toEqual(['online']);
+    // The screen is measured once, with both classes already swapped.
+    expect(width).toHaveBeenCalledTimes(1);
+    expect(document.querySelector<HTMLElement>('.resize_container')!.style.width).toBe('333px');
+    width.mockRestore();
   });
 
   it('gives every screen name exactly one element', () => {

@@ -115,9 +115,12 @@ export function remCss(...names: string[]): void {
   adaptScreen();
 }
 
+/** Takes one class off the body and puts another on, then fits the screen once, to both. */
 export function arCss(add: string, remove: string): void {
-  remCss(remove);
-  addCss(add);
+  const b = body();
+  if (remove) b.classList.remove(remove);
+  if (add) b.classList.add(add);
+  if (add || remove) adaptScreen();
 }
 
 export function hasCss(name: string): boolean {
