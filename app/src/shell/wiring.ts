@@ -15,6 +15,7 @@ import { attachShop, shop } from '../shop/shop';
 import { referral } from '../shop/referral';
 import { adsPort, installAds } from '../ads/start';
 import { ensureScreens, installLayerStyles, registerHandler, setShellHooks } from './ui/index';
+import { strg } from '../state/storage';
 import { app } from './index';
 
 let stopWaitView: (() => void) | null = null;
@@ -57,7 +58,9 @@ export function wireShell(): void {
 }
 
 export function startShell(): void {
+  // Asked for before anything else, to be there when the start wants them.
   app.preloadTexts();
+  strg.readNativeEarly();
   registerFeatures();
   wireShell();
   const boot = (): void => app.boot();

@@ -26,6 +26,20 @@ function mirrors(): boolean {
   return !isLocal() && !isIos();
 }
 
+/** Writes asked of the phone's storage so far: a read taken before one of them is out of date. */
+let nativeWrites = 0;
+
+/** The phone's one read of its entries, asked early (`readNativeEarly`), with `nativeWrites` then. */
+let earlyRead: { writes: number; entries: Promise<unknown> } | null = null;
+
+function attempt<T>(f: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(f());
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
 export const strg = {
   prefix: config.name_app,
 
@@ -59,6 +73,7 @@ export const strg = {
       return false;
     }
     if (mirror && mirrors()) {
+      nativeWrites++;
       try {
         plat.nativeStorage.setItem(real, text).catch((e: unknown) => {
           debug('NativeStorage set', key + ' : ' + failureCode(e), 'red');
@@ -156,6 +171,19 @@ export const strg = {
   },
 
   /**
+   * Asks the phone for its entries as the page starts, so that the start-up merge finds them read.
+   * The merge uses them only when no write was asked of the phone since; otherwise it reads again.
+   */
+  readNativeEarly(): void {
+    if (isLocal()) return;
+    const all = plat.nativeStorage.entries;
+    if (typeof all !== 'function') return;
+    const entries = attempt(() => all.call(plat.nativeStorage));
+    entries.catch(() => {}); // the merge reads again and reports
+    earlyRead = { writes: nativeWrites, entries };
+  },
+
+  /**
    * Start-up merge: every native entry, in the order the phone lists them, replaces the local one.
    * The entries are read in one call where the phone has one; otherwise (or when that read fails)
    * each key is read on its own, and a failed read stops there (later keys are left as they were)
@@ -173,13 +201,7 @@ export const strg = {
       queueMicrotask(() => ko('Pas de Nstorage en Local'));
       return;
     }
-    const call = <T>(f: () => Promise<T>): Promise<T> => {
-      try {
-        return Promise.resolve(f());
-      } catch (e) {
-        return Promise.reject(e);
-      }
-    };
+    const call = attempt;
     const restored = (key: string, value: unknown): boolean => {
       if (strg.restore(key, value)) return true;
       ko('NativeStorage : écriture locale impossible pour ' + key);
@@ -216,7 +238,12 @@ export const strg = {
       oneByOne();
       return;
     }
-    call(() => all.call(plat.nativeStorage)).then(
+    // The read asked early holds what a read now would, unless something was written since.
+    const early = earlyRead;
+    earlyRead = null;
+    const fresh = (): Promise<unknown> => call(() => all.call(plat.nativeStorage));
+    const read = early && early.writes === nativeWrites ? early.entries.catch(fresh) : fresh();
+    read.then(
       (entries) => {
         if (!Array.isArray(entries)) {
           oneByOne();

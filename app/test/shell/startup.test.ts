@@ -61,12 +61,14 @@ describe('start-up', () => {
     expect(phrases.DAPP).not.toBeNull();
   });
 
-  it('asks for the texts as the page script runs, before the page has loaded, and once each', async () => {
+  it('asks for the texts and the phone\'s copy of the storage as the page script runs, before the page has loaded, and once each', async () => {
     vi.resetModules();
     const P = await import('../../src/platform/index');
     const { createFakePlatform } = await import('../../src/platform/fake');
     const fake = createFakePlatform();
-    P.installPlatform(fake.platform);
+    fake.ctl.native.set('nyrven_ask_rate', '0');
+    const nativeReads = vi.fn(fake.platform.nativeStorage.entries!);
+    P.installPlatform({ ...fake.platform, nativeStorage: { ...fake.platform.nativeStorage, entries: nativeReads } });
     (await import('../../src/state/env')).stateEnv.previewOverride = false;
     const { applang } = await import('../../src/lang/lang');
     const { phrases } = await import('../../src/lang/phrases');
@@ -81,14 +83,16 @@ describe('start-up', () => {
     const { startShell } = await import('../../src/shell/wiring');
     startShell();
     expect(boot).not.toHaveBeenCalled();
-    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length]).toEqual([1, 1]);
+    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length, nativeReads.mock.calls.length]).toEqual([1, 1, 1]);
     state.mockRestore();
     window.dispatchEvent(new Event('load'));
     expect(boot).toHaveBeenCalledTimes(1);
     fake.ctl.fireReady();
     await until(() => document.body.dataset.launched === '1', 'the launch point');
-    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length]).toEqual([1, 1]);
+    expect([dictionaryLoads.mock.calls.length, listLoads.mock.calls.length, nativeReads.mock.calls.length]).toEqual([1, 1, 1]);
     expect(phrases.DAPP).not.toBeNull();
+    // The merge applied the early read: the native value was there for the module steps.
+    expect(fake.ctl.webStorage.getItem('nyrven_ask_rate')).toBe('0');
   });
 
   it('runs the four tasks in order and reaches the launch point', async () => {

@@ -230,6 +230,51 @@ describe('native merge', () => {
     expect(local().dump()).toEqual({ nyrven_a: 'native a', nyrven_b: 'native b', nyrven_c: 'local c' });
   });
 
+  describe('read early', () => {
+    const counted = () => {
+      const native = fake.platform.nativeStorage;
+      const reads = { n: 0 };
+      installPlatform({ nativeStorage: { ...native, entries: () => { reads.n++; return native.entries!(); } } });
+      return reads;
+    };
+
+    it('the merge applies the entries read as the page started when nothing was written since', async () => {
+      fake.ctl.native.set('nyrven_a', 'native a');
+      const reads = counted();
+      strg.readNativeEarly();
+      expect(reads.n).toBe(1);
+      // What the phone holds now, the early read no longer sees: only a write of the app's own tells.
+      local().setItem('nyrven_a', 'local a');
+      expect(await merge()).toEqual({ ok: true });
+      expect(reads.n).toBe(1);
+      expect(local().getItem('nyrven_a')).toBe('native a');
+    });
+
+    it('a write to the phone after the early read makes the merge read again, and see it', async () => {
+      fake.ctl.native.set('nyrven_a', 'native a');
+      const reads = counted();
+      strg.readNativeEarly();
+      strg.setStorage('a', 'written');
+      await until(() => fake.ctl.native.get('nyrven_a') === 'written', 'the native copy');
+      local().setItem('nyrven_a', 'wiped');
+      expect(await merge()).toEqual({ ok: true });
+      expect(reads.n).toBe(2);
+      expect(local().getItem('nyrven_a')).toBe('written');
+    });
+
+    it('a failed early read is asked again by the merge, and serves once only', async () => {
+      fake.ctl.native.set('nyrven_a', 'native a');
+      const native = fake.platform.nativeStorage;
+      let reads = 0;
+      installPlatform({ nativeStorage: { ...native, entries: () => (++reads === 1 ? Promise.reject(new Error('busy')) : native.entries!()) } });
+      strg.readNativeEarly();
+      expect(await merge()).toEqual({ ok: true });
+      expect([reads, local().getItem('nyrven_a')]).toEqual([2, 'native a']);
+      expect(await merge()).toEqual({ ok: true });
+      expect(reads).toBe(3);
+    });
+  });
+
   it('stops at the first entry the local storage refuses, leaving the later ones as they were', async () => {
     for (const k of ['k1', 'k2', 'k3']) fake.ctl.native.set('nyrven_' + k, 'native ' + k);
     for (const k of ['k1', 'k2', 'k3']) local().setItem('nyrven_' + k, 'local ' + k);
