@@ -11,6 +11,7 @@ import { randomBytes } from 'node:crypto';
 import { openSqliteStore } from '../server/src/store/sqlite.js';
 import { callProcedure } from '../server/src/store/procedures.js';
 import { RESERVE, KEEP } from '../server/src/functions/myOrbaline3.js';
+import { MEMORY_REFRESH } from '../server/src/oracle/memory.js';
 
 const N = Number(process.env.N ?? 30000);
 const USERS = 100;
@@ -28,6 +29,7 @@ for (let i = 0; i < USERS; i++) {
 const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
 const sentences = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
 let done = 0;
+let kept = 0;
 async function client(uid: string) {
   while (done < N) {
     done++;
@@ -35,7 +37,9 @@ async function client(uid: string) {
     const t = Date.now();
     const taken = await callProcedure(store, RESERVE, { uid, requestId: id, credit: 1, type: 2, now: t, timeoutMs: 30000, refusedPerHour: 20 });
     if ('refused' in taken) throw new Error('refused');
-    await callProcedure(store, KEEP, { uid, answer: { id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at: t }, sentences, reservationRef: taken.reservation.ref, aborted: false, now: t });
+    // As the composer asks: the reader's memory is written again with every fifth answer.
+    const memory = ++kept % MEMORY_REFRESH === 0 ? Array.from({ length: 20 }, (_, i) => [`r${i}`.padEnd(32, 'x'), ...sentences].join(' ')) : undefined;
+    await callProcedure(store, KEEP, { uid, answer: { id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at: t }, sentences, memory, reservationRef: taken.reservation.ref, aborted: false, now: t });
     await store.whenDurable(0);
   }
 }

@@ -188,6 +188,21 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
     expect(await store.deleteDoc('answer', 'a1')).toBe(true);
     expect(await store.getDoc('answer', 'a1')).toBeNull();
   });
+
+  it('gives an owner\'s documents\' named fields alone, newest first, and takes plain field names only', async () => {
+    store = await openStore();
+    await store.insertDoc('answer', 'a1', { id: 'r1', s: ['x', 'y'], text: 'long' }, 'u1', 1);
+    await store.insertDoc('answer', 'a2', { id: 'r2', text: 'long' }, 'u1', 3);
+    await store.insertDoc('answer', 'a3', { id: 'r3', s: [] }, 'u1', 3);
+    await store.insertDoc('answer', 'b1', { id: 'other', s: ['z'] }, 'u2', 2);
+    await store.insertDoc('note', 'n1', { id: 'note', s: ['n'] }, 'u1', 4);
+    expect(await store.listDocFields('answer', 'u1', ['id', 's'], 10)).toEqual([
+      { id: 'r3', s: [] }, { id: 'r2', s: undefined }, { id: 'r1', s: ['x', 'y'] },
+    ]);
+    expect(await store.listDocFields('answer', 'u1', ['s'], 1)).toEqual([{ s: [] }]);
+    expect(await store.listDocFields('answer', 'u1', ['id'], 10, 3)).toEqual([{ id: 'r3' }, { id: 'r2' }]);
+    await expect(store.listDocFields('answer', 'u1', ["id') OR 1=1 --"], 10)).rejects.toThrow('not a field name');
+  });
 });
 
 describe('sqlite file store', () => {

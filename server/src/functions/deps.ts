@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { createAnswerWriter } from '../oracle/index.js';
 import { storeMemory } from '../oracle/memory.js';
+import { ANSWER_KIND } from './answers.js';
 import { functionSettings, type FunctionSettings } from './settings.js';
 import { readFileSync } from 'node:fs';
 import { parseStorePublicKey } from './purchase-signing.js';
@@ -59,8 +60,8 @@ export function depsFor(app: FastifyInstance): FunctionDeps {
     const { store, clock, settings } = app.ctx;
     const fn = functionSettings(settings);
     const writer = createAnswerWriter(fn.oracle, {
-      memory: storeMemory(store, () => clock.now()),
-      // myOrbaline3 remembers the sentences with the answer it keeps.
+      // myOrbaline3 keeps the sentences with the answer it keeps, and they are read back from there.
+      memory: storeMemory(store, () => clock.now(), { answers: ANSWER_KIND }),
       callerRemembers: true,
       onLlmFailure: (reason) => app.log.warn({ reason }, 'answer written by the composer instead of the LLM'),
     });

@@ -8,29 +8,17 @@ import type { OracleArgs, OracleResult } from '#contract';
 import type { StoreOps, UserRecord } from '../store/types.js';
 import { callProcedure, defineProcedure } from '../store/procedures.js';
 import { isSelfHarmQuestion } from '../oracle/self-harm.js';
-import { rememberSentences } from '../oracle/memory.js';
+import { ANSWER_KIND, answerKey, type StoredAnswer } from './answers.js';
+import { keepMemory } from '../oracle/memory.js';
 import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
 
-export const ANSWER_KIND = 'answer';
+export { ANSWER_KIND, answerKey, type StoredAnswer } from './answers.js';
 /** The one question of a user being written, by user id. */
 export const IN_FLIGHT_KIND = 'oracle-in-flight';
 /** Ledger reason of a reserved credit given back. */
 export const RELEASE_REASON = 'answer-release';
 const HOUR_MS = 3600 * 1000;
-
-/** What is kept of an answer, for retries and for retrieval later. */
-export interface StoredAnswer {
-  id: string;
-  question: string;
-  reponse: string[];
-  type: number;
-  lang: string;
-  credit: number;
-  at: number;
-}
-
-export const answerKey = (uid: string, requestId: string): string => `${uid}:${requestId}`;
 
 /** The writer's paragraphs, as the list of texts the app cuts into chunks. */
 export function paragraphs(reponse: string): string[] {
@@ -141,8 +129,10 @@ export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a:
 interface KeepArgs {
   uid: string;
   answer: StoredAnswer;
-  /** The composer's sentence ids, remembered with the answer so the reader's next ones differ. */
+  /** The composer's sentence ids, kept with the answer so the reader's next ones differ. */
   sentences?: string[];
+  /** The reader's sentence memory, when it is due to be written again with this answer. */
+  memory?: string[];
   reservationRef: string;
   /** The call's time limit had passed when the answer was ready. */
   aborted: boolean;
@@ -161,9 +151,11 @@ export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepA
   if (again) return { answer: again, kept: false };
   const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
   if (a.aborted || held?.data.reservation?.ref !== a.reservationRef) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
-  await tx.insertDoc(ANSWER_KIND, answerKey(uid, answer.id), answer, uid, a.now);
+  // The answer carries its sentences, which the reader's next answers read there; the reader's memory
+  // document is written again with it only once every few answers (oracle/memory.ts).
+  await tx.insertDoc<StoredAnswer>(ANSWER_KIND, answerKey(uid, answer.id), a.sentences ? { ...answer, sentences: a.sentences } : answer, uid, a.now);
   await tx.deleteDoc(IN_FLIGHT_KIND, uid);
-  if (a.sentences) await rememberSentences(tx, { uid, requestId: answer.id, sentences: a.sentences, now: a.now });
+  if (a.memory) await keepMemory(tx, uid, a.memory, a.now);
   return { answer, kept: true };
 }, (a) => a.uid);
 
@@ -248,6 +240,7 @@ async function answer(
     uid,
     answer: { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now },
     sentences: written.sentences,
+    memory: written.memory,
     reservationRef: reservation.ref,
     aborted: signal.aborted,
     now,

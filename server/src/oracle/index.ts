@@ -11,7 +11,7 @@ import type { SentenceMemory } from './memory';
 export type { AnswerProfile, AnswerRequest, AnswerResult, AnswerWriter, OracleSettings, Theme } from './types';
 export { toParagraphs } from './markup';
 export { PARAGRAPH_BREAK } from './text';
-export { storeMemory, rememberSentences, MEMORY_KIND, MEMORY_ANSWERS, type SentenceMemory } from './memory';
+export { storeMemory, keepMemory, MEMORY_KIND, MEMORY_ANSWERS, MEMORY_REFRESH, type SentenceMemory, type MemoryOptions } from './memory';
 
 export interface AnswerWriterOptions {
   /** Told why the LLM was not used for an answer (never anything of the settings). */
@@ -19,8 +19,9 @@ export interface AnswerWriterOptions {
   /** The readers' recent sentences; without it answers are only kept apart within one answer. */
   memory?: SentenceMemory;
   /**
-   * The caller remembers the sentences (AnswerResult.sentences) once it keeps the answer, so that a
-   * reading that is never delivered is not counted as read, and with one write fewer.
+   * The caller keeps the sentences (AnswerResult.sentences) with the answer, and the reader's memory
+   * when it is due (AnswerResult.memory), so that a reading that is never delivered is not counted as
+   * read; the memory must then know the caller's answers (MemoryOptions.answers).
    */
   callerRemembers?: boolean;
 }
@@ -44,9 +45,12 @@ export function createAnswerWriter(settings: OracleSettings, options: AnswerWrit
           options.onLlmFailure?.((err as Error).message);
         }
       }
-      const seen = memory && req.uid ? await memory.seen(req.uid) : undefined;
-      const reading = composeReading(voice, request, seen);
-      if (options.callerRemembers) return { valide: true, reponse: reading.text, sentences: reading.sentences };
+      const recall = memory && req.uid ? await memory.recall(req.uid) : undefined;
+      const reading = composeReading(voice, request, recall?.seen);
+      if (options.callerRemembers) {
+        const due = memory && recall ? memory.dueAfter(recall, req.requestId, reading.sentences) : null;
+        return { valide: true, reponse: reading.text, sentences: reading.sentences, ...(due ? { memory: due } : {}) };
+      }
       if (memory && req.uid) await memory.remember(req.uid, req.requestId, reading.sentences);
       return { valide: true, reponse: reading.text };
     },

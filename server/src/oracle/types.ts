@@ -31,6 +31,8 @@ export interface AnswerResult {
    * (AnswerWriterOptions.callerRemembers), in the same transaction as the answer.
    */
   sentences?: string[];
+  /** With them, the reader's memory to keep with the answer, when it is due to be written again. */
+  memory?: string[];
 }
 
 export interface OracleSettings {

@@ -10,7 +10,7 @@ import { noteRollbackFailure } from './errors.js';
 import { creditedRecord, ledgerAmounts } from './credits.js';
 import { loadMigrations, type Migration } from './migrations.js';
 import { postgresLimiter } from './pg-limiter.js';
-import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
+import { ACCOUNT_COLUMNS, fieldPath, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, SettingsDoc, SharedState, SigningKeyRow, Store, StoreOps, TransactionOptions, UserRecord,
@@ -303,6 +303,15 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
         ? await rows('SELECT * FROM docs WHERE kind = $1 AND owner = $2 ORDER BY created_at DESC, seq DESC LIMIT $3', [kind, o.owner, limit])
         : await rows('SELECT * FROM docs WHERE kind = $1 ORDER BY created_at DESC, seq DESC LIMIT $2', [kind, limit]);
       return list.map((r) => toDoc<T>(r));
+    },
+    async listDocFields(kind, owner, fields, limit, since) {
+      fields.forEach(fieldPath);
+      const list = await rows(
+        `SELECT ${fields.map((_, i) => `data -> $${i + 5}::text AS f${i}`).join(', ')} FROM docs
+         WHERE kind = $1 AND owner = $2 AND created_at >= $4 ORDER BY created_at DESC, seq DESC LIMIT $3`,
+        [kind, owner, limit, since ?? Number.MIN_SAFE_INTEGER, ...fields],
+      );
+      return list.map((r) => Object.fromEntries(fields.map((f, i) => [f, r[`f${i}`] ?? undefined])));
     },
     async deleteDoc(kind, id) {
       return (await q('DELETE FROM docs WHERE kind = $1 AND id = $2', [kind, id])).rowCount === 1;

@@ -3,6 +3,12 @@ import type { AccountPatch, LedgerLine } from './types.js';
 
 export type Row = Record<string, unknown>;
 
+/** A document's top-level field as a JSON path (listDocFields); only plain names are taken. */
+export function fieldPath(field: string): string {
+  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(field)) throw new Error(`not a field name: ${JSON.stringify(field)}`);
+  return `$.${field}`;
+}
+
 /** The accounts table's column of each changeable account field. */
 export const ACCOUNT_COLUMNS: Record<keyof AccountPatch, string> = {
   email: 'email', emailVerified: 'email_verified', passwordHash: 'password_hash', displayName: 'display_name',

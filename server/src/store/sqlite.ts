@@ -11,7 +11,7 @@ import { Worker } from 'node:worker_threads';
 import { noteRollbackFailure } from './errors.js';
 import { creditedRecord, ledgerAmounts } from './credits.js';
 import { loadMigrations, type Migration } from './migrations.js';
-import { ACCOUNT_COLUMNS, toLedger, type Row } from './rows.js';
+import { ACCOUNT_COLUMNS, fieldPath, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
   RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
@@ -214,6 +214,16 @@ class SqliteOps implements StoreOps {
       : this.all('SELECT * FROM docs WHERE kind = ? ORDER BY created_at DESC, rowid DESC LIMIT ?', kind, limit);
     return rows.map((r) => toDoc<T>(r));
   }
+  async listDocFields(kind: string, owner: string, fields: readonly string[], limit: number, since?: number): Promise<Record<string, unknown>[]> {
+    // The field names are bound, as JSON paths; only the columns' own names are written into the text.
+    const paths = fields.map(fieldPath);
+    const rows = this.all(
+      `SELECT ${paths.map((_, i) => `data -> ? AS f${i}`).join(', ')} FROM docs WHERE kind = ? AND owner = ? AND created_at >= ?
+       ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+      ...paths, kind, owner, since ?? Number.MIN_SAFE_INTEGER, limit,
+    );
+    return rows.map((r) => Object.fromEntries(fields.map((f, i) => [f, r[`f${i}`] == null ? undefined : JSON.parse(r[`f${i}`] as string)])));
+  }
   async deleteDoc(kind: string, id: string): Promise<boolean> {
     return this.run('DELETE FROM docs WHERE kind = ? AND id = ?', kind, id).changes === 1;
   }
@@ -276,7 +286,7 @@ const OP_NAMES = Object.getOwnPropertyNames(SqliteOps.prototype).filter((n) => n
 /** Operations that only read: outside a transaction they run on the reading connection at once. */
 const READS = new Set<keyof StoreOps>([
   'getAccount', 'getAccountByEmail', 'getAccountByGoogleSub', 'listAccounts', 'getRefreshToken', 'peekCode',
-  'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listReports', 'listMails',
+  'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listDocFields', 'listReports', 'listMails',
 ]);
 
 /** The store's operations by name, and those that only read (for a process that sends its writes elsewhere). */

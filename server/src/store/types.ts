@@ -158,6 +158,11 @@ export interface StoreOps {
   insertDoc<T = unknown>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<boolean>;
   /** Newest first. */
   listDocs<T = unknown>(kind: string, opts?: { owner?: string; limit?: number }): Promise<Doc<T>[]>;
+  /**
+   * Newest first, as listDocs: only the named top-level fields of each of an owner's documents (a
+   * field a document lacks comes back undefined), those made at `since` or later when it is given.
+   */
+  listDocFields(kind: string, owner: string, fields: readonly string[], limit: number, since?: number): Promise<Record<string, unknown>[]>;
   deleteDoc(kind: string, id: string): Promise<boolean>;
 
   // reports and mails

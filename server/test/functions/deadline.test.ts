@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestApp } from '../helpers.js';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
+import { storeMemory } from '../../src/oracle/memory.js';
+import { ANSWER_KIND } from '../../src/functions/answers.js';
 
 // A writer that answers only when the test says so.
 const pending: { resolve: (v: { valide: boolean; reponse: string }) => void }[] = [];
@@ -40,7 +42,7 @@ describe('time limit of a call', () => {
     pending.pop()!.resolve({ valide: true, reponse: 'Late words.<br><br>More late words.', sentences: ['late.1', 'late.2'] } as never);
     await vi.waitFor(async () => expect((await balance(t, u)).total).toBe(5), { timeout: 10_000 });
     // Never read, so not remembered as read.
-    expect(await t.store.getDoc('oracle_sentences', u.uid)).toBeNull();
+    expect((await storeMemory(t.store, () => 0, { answers: ANSWER_KIND }).seen(u.uid)).size).toBe(0);
     const again = await t.app.inject({ method: 'POST', url: '/app/api/nyrven/recup.php', headers: u.auth, payload: { id: q.id, uid: u.uid } });
     expect(again.json()).toHaveProperty('erreur');
     await expectLedgerBalanced(t);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
-import { MEMORY_KIND } from '../../src/oracle/index.js';
+import { MEMORY_KIND, storeMemory } from '../../src/oracle/index.js';
+import { ANSWER_KIND, type StoredAnswer } from '../../src/functions/answers.js';
+import { TABLES } from '../../../bench/oracle/index';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
 
 describe('myOrbaline3', () => {
@@ -43,11 +45,38 @@ describe('myOrbaline3', () => {
     await call(t, 'myOrbaline3', b, u);
     // The same request again keeps nothing new and remembers nothing twice.
     await call(t, 'myOrbaline3', b, u);
-    const memory = (await t.store.getDoc<{ recent: string[] }>(MEMORY_KIND, u.uid))!;
-    expect(memory.owner).toBe(u.uid);
-    const lines = memory.data.recent.map((line) => line.split(' '));
-    expect(lines.map(([id]) => id)).toEqual([b.id, a.id]);
-    for (const [, ...sentences] of lines) expect(sentences.length).toBeGreaterThan(1);
+    const kept = await t.store.listDocs<StoredAnswer>(ANSWER_KIND, { owner: u.uid });
+    expect(kept.map((d) => d.data.id)).toEqual([b.id, a.id]);
+    const [sb, sa] = kept.map((d) => d.data.sentences ?? []);
+    expect(sa.length).toBeGreaterThan(1);
+    expect(sb.length).toBeGreaterThan(1);
+    // Read back from the answers, newest first; nothing else is written for them.
+    const seen = await storeMemory(t.store, () => 0, { answers: ANSWER_KIND }).seen(u.uid);
+    expect(sb.map((id) => seen.get(id))).toEqual(sb.map(() => 0));
+    expect(sa.filter((id) => !sb.includes(id)).map((id) => seen.get(id))).toEqual(sa.filter((id) => !sb.includes(id)).map(() => 1));
+    expect(await t.store.getDoc(MEMORY_KIND, u.uid)).toBeNull();
+  });
+
+  it('never gives a reader a sentence of their last 20 answers, through the callable', async () => {
+    const u = await member(t, { paid: 30 });
+    const answers: string[][] = [];
+    const ids: string[] = [];
+    const memory = async () => (await t.store.getDoc<{ recent: string[] }>(MEMORY_KIND, u.uid))?.data.recent.map((l) => l.split(' ')[0]);
+    for (const [i, [type, text]] of TABLES.en.slice(0, 21).entries()) {
+      const q = question({ type, question: text });
+      const { body } = await call(t, 'myOrbaline3', q, u);
+      expect(body.result.response.data.valide).toBe(true);
+      answers.push((await t.store.getDoc<StoredAnswer>(ANSWER_KIND, `${u.uid}:${q.id}`))!.data.sentences!);
+      ids.unshift(q.id);
+      // The memory document is written again with every fifth answer only.
+      if (i === 3) expect(await memory()).toBeUndefined();
+      if (i === 4) expect(await memory()).toEqual(ids);
+    }
+    expect(await memory()).toEqual(ids.slice(1, 21));
+    for (const window of [answers.slice(0, 20), answers.slice(1)]) {
+      const all = window.flat();
+      expect(new Set(all).size).toBe(all.length);
+    }
   });
 
   it('spends free credits first, then paid ones', async () => {

@@ -165,6 +165,29 @@ describe('variety and the reader memory', () => {
     await store.close();
   });
 
+  it('reads a reader\'s last answers from the answers kept, then from what was remembered before them', async () => {
+    const store = openSqliteStore(null);
+    await store.putDoc(MEMORY_KIND, 'u1', { recent: ['old1 en:open:1 en:close:1', 'r2 en:open:9'] }, 'u1', 0);
+    for (let i = 0; i < 25; i++) {
+      await store.insertDoc('kept', `u1:r${i}`, { id: `r${i}`, sentences: [`s${i}`] }, 'u1', 1000 + i);
+    }
+    await store.insertDoc('kept', 'u2:x', { id: 'x', sentences: ['other'] }, 'u2', 5000);
+    // An answer written without the composer carries no sentences: it counts for nothing.
+    await store.insertDoc('kept', 'u1:llm', { id: 'llm' }, 'u1', 9000);
+    const memory = storeMemory(store, () => 0, { answers: 'kept' });
+    const seen = await memory.seen('u1');
+    expect([...seen]).toEqual(Array.from({ length: 19 }, (_, i) => [`s${24 - i}`, i + 1]));
+    // Fewer answers than remembered: the document's lines follow, without the answers' own.
+    await store.deleteUserData('u1', 'gone', null);
+    await store.putDoc(MEMORY_KIND, 'u1', { recent: ['r1 en:open:1', 'old en:open:2'] }, 'u1', 0);
+    await store.insertDoc('kept', 'u1:r1', { id: 'r1', sentences: ['en:open:3'] }, 'u1', 1);
+    expect([...(await memory.seen('u1'))]).toEqual([['en:open:1', 0], ['en:open:2', 1]]);
+    // Answers kept before the document was written are not read again.
+    await store.insertDoc('kept', 'u1:r0', { id: 'r0', sentences: ['en:open:4'] }, 'u1', -1);
+    expect((await memory.recall('u1')).lag).toBe(0);
+    await store.close();
+  });
+
   it('remembers the last 20 answers per reader, replaces a retried request, and forgets on request', async () => {
     const store = openSqliteStore(null);
     const memory = storeMemory(store, () => 0);
