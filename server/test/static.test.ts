@@ -2,11 +2,15 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeApp, type TestApp } from './helpers.js';
+import { Writable } from 'node:stream';
+import { buildApp } from '../src/app.js';
+import { openSqliteStore } from '../src/store/sqlite.js';
+import { makeApp, TEST_SETTINGS, type TestApp } from './helpers.js';
 
 let t: TestApp;
+let dist: string;
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+  dist = mkdtempSync(join(tmpdir(), 'dist-'));
   for (const [file, text] of [
     ['device/index.html', '<title>phone</title>'], ['device/assets/p.js', 'phone()'],
     ['app/index.html', '<title>app</title>'], ['app/assets/a.js', 'app()'], ['bridge/bridge.js', 'bridge()'],
@@ -83,5 +87,23 @@ describe('built pages', () => {
     const r = await t.app.inject({ method: 'GET', url });
     expect(r.statusCode).toBeGreaterThanOrEqual(400);
     expect(r.body).not.toContain('root:');
+  });
+});
+
+describe('the log of built files', () => {
+  it('has no line for each built file sent, and keeps both lines of every other request', async () => {
+    const lines: Record<string, unknown>[] = [];
+    const stream = new Writable({ write(chunk, _enc, done) { for (const l of String(chunk).split('\n')) if (l) lines.push(JSON.parse(l)); done(); } });
+    const store = openSqliteStore(null);
+    const app = await buildApp({ store, settings: { ...TEST_SETTINGS, distDir: dist }, logger: { level: 'info', stream } });
+    try {
+      for (const url of ['/', '/app/', '/app/assets/a.js', '/app/bridge.js', '/app/assets/missing.js']) await app.inject({ method: 'GET', url });
+      expect(lines.filter((l) => l.reqId !== undefined)).toEqual([]);
+      await app.inject({ method: 'GET', url: '/auth/me' });
+      expect(lines.filter((l) => l.reqId !== undefined).map((l) => l.msg)).toEqual(['incoming request', 'request completed']);
+    } finally {
+      await app.close();
+      await store.close();
+    }
   });
 });

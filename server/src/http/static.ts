@@ -33,7 +33,7 @@ export async function registerStatic(app: FastifyInstance, distDir: string): Pro
     reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
 
   // Registered first so the /app/ wildcard below does not shadow it.
-  app.get('/app/bridge.js', (_req, reply) => {
+  app.get('/app/bridge.js', { logLevel: 'warn' }, (_req, reply) => {
     if (!existsSync(bridge)) return reply.code(503).type('text/plain; charset=utf-8').send('The bridge script is not built yet: run npm run build.');
     return reply.type('text/javascript; charset=utf-8').sendFile('bridge.js', join(distDir, 'bridge'));
   });
@@ -44,6 +44,9 @@ export async function registerStatic(app: FastifyInstance, distDir: string): Pro
     app.get('/app/', notBuilt);
   }
   app.get('/app', (_req, reply) => reply.redirect('/app/'));
-  await app.register(fastifyStatic, { ...SERVING, root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
-  await app.register(fastifyStatic, { ...SERVING, root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
+  // The built files are not logged request by request (a launch fetches a dozen, which tell an
+  // operator nothing a proxy's access log does not); their failures still are.
+  const quiet = { logLevel: 'warn' } as const;
+  await app.register(fastifyStatic, { ...SERVING, ...quiet, root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
+  await app.register(fastifyStatic, { ...SERVING, ...quiet, root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
 }
