@@ -120,7 +120,8 @@ export function storeMemory(store: Store, now: () => number, options: MemoryOpti
       return (await memory.recall(uid)).seen;
     },
     dueAfter(recall, requestId, sentences) {
-      return recall.lag + 1 >= MEMORY_REFRESH ? withLine(recall.lines, requestId, sentences) : null;
+      // Without answers that carry their sentences, the document is all there is: due every time.
+      return !options.answers || recall.lag + 1 >= MEMORY_REFRESH ? withLine(recall.lines, requestId, sentences) : null;
     },
     async remember(uid, requestId, sentences) {
       await callProcedure(store, REMEMBER, { uid, requestId, sentences, now: now() });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAnswerWriter, storeMemory, MEMORY_ANSWERS, MEMORY_KIND } from '../../src/oracle';
+import { createAnswerWriter, keepMemory, storeMemory, MEMORY_ANSWERS, MEMORY_KIND } from '../../src/oracle';
 import { hear } from '../../src/oracle/reading/analyse';
 import { composeReading, READING_MIN_CHARS } from '../../src/oracle/reading/compose';
 import { TOPICS, type Topic } from '../../src/oracle/reading/types';
@@ -162,6 +162,26 @@ describe('variety and the reader memory', () => {
     expect([...(await memory.seen('u1'))]).toEqual([['en:open:1', 0], ['en:close:2', 0], ['en:open:3', 1]]);
     await memory.remember('u1', 'r1', ['en:open:4']);
     expect([...(await memory.seen('u1'))]).toEqual([['en:open:4', 0], ['en:open:1', 1], ['en:close:2', 1]]);
+    await store.close();
+  });
+
+  it('asks a caller that keeps its answers for the memory with every fifth answer, and one that does not with each', async () => {
+    const store = openSqliteStore(null);
+    for (const [options, due] of [[{ answers: 'kept' }, [false, false, false, false, true, false]], [{}, [true, true, true, true, true, true]]] as const) {
+      const memory = storeMemory(store, () => 0, options);
+      const w = createAnswerWriter({}, { memory, callerRemembers: true });
+      const asked: boolean[] = [];
+      for (let i = 0; i < 6; i++) {
+        const requestId = `r${i}`.padEnd(32, 'x');
+        const r = await w.write({ question: 'Will I find love this year?', type: 2, lang: 'EN', requestId, uid: 'u1' });
+        asked.push(r.memory !== undefined);
+        // As the callable does: the answer with its sentences, the memory when asked for.
+        await store.insertDoc('kept', `u1:${requestId}`, { id: requestId, sentences: r.sentences }, 'u1', i);
+        if (r.memory) await keepMemory(store, 'u1', r.memory, i);
+      }
+      expect(asked).toEqual(due);
+      await store.deleteUserData('u1', 'gone', null);
+    }
     await store.close();
   });
 
