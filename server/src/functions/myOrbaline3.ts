@@ -77,7 +77,18 @@ const releaseOf = (uid: string, r: Reservation, why: string) => ({
   uid, reason: RELEASE_REASON, ref: r.ref, free: r.free, paid: r.paid, freeUse: -r.free, paidUse: -r.paid, note: why,
 });
 
-type Taken = { reservation: Reservation; record: UserRecord } | { refused: OracleResult };
+/** What the answer writer is told of the reader (the record's profile fields that are set). */
+type Profile = { surname?: string; genre?: string; naissance?: string };
+type Taken = { reservation: Reservation; profile: Profile } | { refused: OracleResult };
+
+function profileOf(record: UserRecord): Profile {
+  const profile: Profile = {};
+  for (const f of ['surname', 'genre', 'naissance'] as const) {
+    const v = record[f];
+    if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
+  }
+  return profile;
+}
 
 interface ReserveArgs {
   uid: string;
@@ -123,7 +134,8 @@ export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a:
   if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
   if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
   await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId: a.requestId, at: now, reservation }, uid, now);
-  return { reservation, record };
+  // Only what the writer needs goes back (with several web processes, over the channel).
+  return { reservation, profile: profileOf(record) };
 }, (a) => a.uid);
 
 interface KeepArgs {
@@ -145,7 +157,10 @@ interface KeepArgs {
  * credit given back: then nothing is kept, nothing remembered and nothing taken (DEADLINE_EXCEEDED,
  * the credit goes back by END).
  */
-export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<{ answer: StoredAnswer; kept: boolean }> => {
+/** The answer kept before this request's (a retried request's), or kept: true for this one. */
+type Kept = { kept: true } | { kept: false; answer: StoredAnswer };
+
+export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<Kept> => {
   const { uid, answer } = a;
   const again = await stored(tx, uid, answer.id);
   if (again) return { answer: again, kept: false };
@@ -156,7 +171,7 @@ export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepA
   await tx.insertDoc<StoredAnswer>(ANSWER_KIND, answerKey(uid, answer.id), a.sentences ? { ...answer, sentences: a.sentences } : answer, uid, a.now);
   await tx.deleteDoc(IN_FLIGHT_KIND, uid);
   if (a.memory) await keepMemory(tx, uid, a.memory, a.now);
-  return { answer, kept: true };
+  return { kept: true };
 }, (a) => a.uid);
 
 interface EndArgs {
@@ -205,7 +220,7 @@ export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleA
   let ended = false;
   let refused = false;
   try {
-    const result = await answer(deps, uid, args, signal, taken.reservation, taken.record);
+    const result = await answer(deps, uid, args, signal, taken.reservation, taken.profile);
     if (result === 'refused') {
       refused = true;
       return { id: args.id, success: true, response: { data: { reponse: [], valide: false } } };
@@ -222,23 +237,19 @@ export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleA
 }
 
 async function answer(
-  deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal, reservation: Reservation, record: UserRecord,
+  deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal, reservation: Reservation, profile: Profile,
 ): Promise<OracleResult | 'refused'> {
   const { store, clock, writer } = deps;
-  const profile: { surname?: string; genre?: string; naissance?: string } = {};
-  for (const f of ['surname', 'genre', 'naissance'] as const) {
-    const v = record[f];
-    if (typeof v === 'string' && v !== '' && v !== 'null') profile[f] = v;
-  }
   const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
   if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
   if (!written.valide) return 'refused';
   const texts = paragraphs(written.reponse);
   if (texts.length === 0) throw new Error('the answer writer gave an empty answer');
   const now = clock.now();
+  const mine: StoredAnswer = { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now };
   const kept = await callProcedure(store, KEEP, {
     uid,
-    answer: { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now },
+    answer: mine,
     sentences: written.sentences,
     memory: written.memory,
     reservationRef: reservation.ref,
@@ -248,6 +259,7 @@ async function answer(
   // An answer kept by an earlier copy of this request: ours was not, so its credit goes back.
   if (!kept.kept) {
     await callProcedure(store, END, { uid, requestId: args.id, reservation, why: 'not answered', refused: false, now: clock.now() });
+    return answered(kept.answer);
   }
-  return answered(kept.answer);
+  return answered(mine);
 }
