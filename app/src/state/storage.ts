@@ -201,19 +201,18 @@ export const strg = {
       queueMicrotask(() => ko('Pas de Nstorage en Local'));
       return;
     }
-    const call = attempt;
     const restored = (key: string, value: unknown): boolean => {
       if (strg.restore(key, value)) return true;
       ko('NativeStorage : écriture locale impossible pour ' + key);
       return false;
     };
     const oneByOne = (): void => {
-      call(() => plat.nativeStorage.keys()).then(
+      attempt(() => plat.nativeStorage.keys()).then(
         (keys) => {
           const list = Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
           // Every read is asked at once (each is a round trip to the phone), then the answers are
           // applied in the listed order, so a failed read still leaves it and the later keys as they were.
-          const reads = list.map((key) => call(() => plat.nativeStorage.getItem(key)));
+          const reads = list.map((key) => attempt(() => plat.nativeStorage.getItem(key)));
           for (const r of reads) r.catch(() => {});
           const next = (i: number): void => {
             if (i >= list.length) {
@@ -241,7 +240,7 @@ export const strg = {
     // The read asked early holds what a read now would, unless something was written since.
     const early = earlyRead;
     earlyRead = null;
-    const fresh = (): Promise<unknown> => call(() => all.call(plat.nativeStorage));
+    const fresh = (): Promise<unknown> => attempt(() => all.call(plat.nativeStorage));
     const read = early && early.writes === nativeWrites ? early.entries.catch(fresh) : fresh();
     read.then(
       (entries) => {

@@ -151,15 +151,16 @@ interface KeepArgs {
   now: number;
 }
 
+/** The answer kept before this request's (a retried request's), or kept: true for this one. */
+type Kept = { kept: true } | { kept: false; answer: StoredAnswer };
+
 /**
- * Keeps the written answer, remembers its sentences and frees the user's slot, in one transaction.
+ * Keeps the written answer with its sentences (and the reader's memory when it is due) and frees the
+ * user's slot, in one transaction.
  * Past the time limit the caller has already been told it failed, and a slot taken over has had its
  * credit given back: then nothing is kept, nothing remembered and nothing taken (DEADLINE_EXCEEDED,
  * the credit goes back by END).
  */
-/** The answer kept before this request's (a retried request's), or kept: true for this one. */
-type Kept = { kept: true } | { kept: false; answer: StoredAnswer };
-
 export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<Kept> => {
   const { uid, answer } = a;
   const again = await stored(tx, uid, answer.id);

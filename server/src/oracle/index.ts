@@ -21,7 +21,8 @@ export interface AnswerWriterOptions {
   /**
    * The caller keeps the sentences (AnswerResult.sentences) with the answer, and the reader's memory
    * when it is due (AnswerResult.memory), so that a reading that is never delivered is not counted as
-   * read; the memory must then know the caller's answers (MemoryOptions.answers).
+   * read. A memory that knows the caller's answers (MemoryOptions.answers) is due every few answers
+   * only; one that does not, with every answer.
    */
   callerRemembers?: boolean;
 }

@@ -222,7 +222,7 @@ class SqliteOps implements StoreOps {
        ORDER BY created_at DESC, rowid DESC LIMIT ?`,
       ...paths, kind, owner, since ?? Number.MIN_SAFE_INTEGER, limit,
     );
-    return rows.map((r) => Object.fromEntries(fields.map((f, i) => [f, r[`f${i}`] == null ? undefined : JSON.parse(r[`f${i}`] as string)])));
+    return rows.map((r) => Object.fromEntries(fields.map((f, i) => [f, r[`f${i}`] == null ? undefined : (JSON.parse(r[`f${i}`] as string) as unknown) ?? undefined])));
   }
   async deleteDoc(kind: string, id: string): Promise<boolean> {
     return this.run('DELETE FROM docs WHERE kind = ? AND id = ?', kind, id).changes === 1;
