@@ -337,6 +337,12 @@ interface Checkpointer {
  * copies the little that is left and starts the WAL over (RESTART): a few milliseconds during which
  * requests queue, nothing is refused and the event loop goes on. journal_size_limit then cuts the file
  * back to that size.
+ *
+ * SQLite flushes the database file to disk only when a checkpoint reaches the end of the WAL, which
+ * under load happens in that restart alone: its flush would then carry every page copied since the
+ * last one, tens of milliseconds of holding. So before it asks for the restart, the thread copies
+ * what came meanwhile and flushes the file itself, twice (the second pass has little left), and the
+ * restart copies and flushes only the last few milliseconds' pages.
  */
 function startCheckpointer(path: string, restartBytes: number): Checkpointer {
   const code = `
@@ -346,9 +352,11 @@ function startCheckpointer(path: string, restartBytes: number): Checkpointer {
     db.pragma('busy_timeout = 1000');
     db.pragma('synchronous = FULL');
     const pageSize = db.pragma('page_size', { simple: true });
+    const { closeSync, fdatasyncSync, openSync } = require('node:fs');
+    const dbFile = openSync(workerData.path, 'r');
     let due = null;
     parentPort.on('message', (m) => {
-      if (m === 'stop') { clearTimeout(due); db.close(); process.exit(0); }
+      if (m === 'stop') { clearTimeout(due); db.close(); closeSync(dbFile); process.exit(0); }
       if (m === 'restart') {
         try { db.pragma('wal_checkpoint(RESTART)'); } catch { /* busy: due again after the next copy */ }
         parentPort.postMessage('restarted');
@@ -360,7 +368,14 @@ function startCheckpointer(path: string, restartBytes: number): Checkpointer {
         due = null;
         try {
           const [state] = db.pragma('wal_checkpoint(PASSIVE)');
-          if (state && state.log * pageSize > workerData.restartBytes) parentPort.postMessage('restart-due');
+          if (state && state.log * pageSize > workerData.restartBytes) {
+            for (let pass = 0; pass < 2; pass++) {
+              fdatasyncSync(dbFile);
+              db.pragma('wal_checkpoint(PASSIVE)');
+            }
+            fdatasyncSync(dbFile);
+            parentPort.postMessage('restart-due');
+          }
         } catch { /* busy: the next poke tries again */ }
       }, 100);
     });
