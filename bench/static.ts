@@ -1,4 +1,4 @@
-// The app's page from our server (Fastify static, the Brotli copy made at build time, production
+// The app's page from our server (kept in memory with the Brotli copy made at build time, production
 // logging) against a bare node:http static server sending the same file the same way, at 100
 // connections on loopback, with their ratio; and the caching rules a browser is given. Each server
 // runs in its own process. Run after `npm run build` (npm run bench builds first).
@@ -107,7 +107,7 @@ async function main() {
   const bare = await measure('bare');
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
     console.log(`${name.padEnd(30)} ${r.rps.toFixed(0).padStart(7)} req/s   p50 ${String(r.p50).padStart(3)} ms   p99 ${String(r.p99).padStart(3)} ms   ${(r.bytes / 1024 / 1024).toFixed(1)} MiB/s, ${r.non2xx} non-2xx, ${r.errors} errors`);
-  row('our server (Fastify static)', app);
+  row('our server', app);
   row('bare node:http static server', bare);
   const { child, url } = await start('app');
   const h = await headersOf(url).finally(() => child.kill('SIGTERM'));

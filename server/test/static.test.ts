@@ -1,10 +1,11 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Writable } from 'node:stream';
 import { buildApp } from '../src/app.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
+import { pickEncoding } from '../src/http/pages.js';
 import { makeApp, TEST_SETTINGS, type TestApp } from './helpers.js';
 
 let t: TestApp;
@@ -87,6 +88,56 @@ describe('built pages', () => {
     const r = await t.app.inject({ method: 'GET', url });
     expect(r.statusCode).toBeGreaterThanOrEqual(400);
     expect(r.body).not.toContain('root:');
+  });
+});
+
+describe('the pages every launch checks again', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['', 'identity'],
+    ['identity', 'identity'],
+  ])('takes the encoding the browser asks for (%j gets %s)', (accept, encoding) => {
+    expect(pickEncoding(accept, new Set(['identity', 'br', 'gzip']))).toBe(encoding);
+  });
+
+  it('sends a rebuilt page at once, and an old copy from an earlier build never', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dist-'));
+    for (const f of ['device/index.html', 'app/index.html']) {
+      mkdirSync(join(dir, f, '..'), { recursive: true });
+      writeFileSync(join(dir, f), '<title>first</title>');
+    }
+    writeFileSync(join(dir, 'app/index.html.br'), 'brotli of first');
+    const a = await makeApp({ distDir: dir });
+    try {
+      const get = (headers: Record<string, string> = {}) => a.app.inject({ method: 'GET', url: '/app/', headers: { 'accept-encoding': 'br', ...headers } });
+      const first = await get();
+      expect(first.body).toBe('brotli of first');
+      expect(first.headers['content-encoding']).toBe('br');
+      expect((await get({ 'if-modified-since': String(first.headers['last-modified']) })).statusCode).toBe(304);
+      const head = await a.app.inject({ method: 'HEAD', url: '/app/' });
+      expect([head.statusCode, head.body, head.headers.etag]).toEqual([200, '', String(first.headers.etag).replace('-br', '')]);
+
+      // A new build wrote the page but (yet) no compressed copy: the old Brotli copy is left out.
+      writeFileSync(join(dir, 'app/index.html'), '<title>second build</title>');
+      const later = new Date(Date.now() + 5000);
+      utimesSync(join(dir, 'app/index.html'), later, later);
+      const second = await get({ 'if-none-match': String(first.headers.etag) });
+      expect(second.statusCode).toBe(200);
+      expect(second.body).toBe('<title>second build</title>');
+      expect(second.headers['content-encoding']).toBeUndefined();
+      expect((await get({ 'if-none-match': String(second.headers.etag) })).statusCode).toBe(304);
+
+      rmSync(join(dir, 'app/index.html'));
+      const gone = await get();
+      expect(gone.statusCode).toBe(503);
+      expect(gone.body).toContain('npm run build');
+    } finally {
+      await a.app.close();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { CachedFile } from './pages.js';
 
 const NOT_BUILT = `<!doctype html><html><head><meta charset="utf-8"><title>Nyrven</title></head>
 <body style="font-family:sans-serif;max-width:40em;margin:3em auto">
@@ -32,21 +33,22 @@ export async function registerStatic(app: FastifyInstance, distDir: string): Pro
   const notBuilt = (_req: unknown, reply: FastifyReply) =>
     reply.code(503).type('text/html; charset=utf-8').send(NOT_BUILT);
 
-  // Registered first so the /app/ wildcard below does not shadow it.
-  app.get('/app/bridge.js', { logLevel: 'warn' }, (_req, reply) => {
-    if (!existsSync(bridge)) return reply.code(503).type('text/plain; charset=utf-8').send('The bridge script is not built yet: run npm run build.');
-    return reply.type('text/javascript; charset=utf-8').sendFile('bridge.js', join(distDir, 'bridge'));
-  });
-
-  const built = existsSync(join(device, 'index.html')) && existsSync(join(appDir, 'index.html'));
-  if (!built) {
-    app.get('/', notBuilt);
-    app.get('/app/', notBuilt);
-  }
-  app.get('/app', (_req, reply) => reply.redirect('/app/'));
   // The built files are not logged request by request (a launch fetches a dozen, which tell an
   // operator nothing a proxy's access log does not); their failures still are.
   const quiet = { logLevel: 'warn' } as const;
+
+  // Registered first so the wildcards below do not shadow them: what every launch asks for again.
+  const bridgeFile = new CachedFile(bridge, 'text/javascript; charset=utf-8', cacheControlOf(bridge));
+  app.get('/app/bridge.js', quiet, (req, reply) => {
+    if (!bridgeFile.send(req, reply)) return reply.code(503).type('text/plain; charset=utf-8').send('The bridge script is not built yet: run npm run build.');
+    return reply;
+  });
+  for (const [url, dir] of [['/', device], ['/app/', appDir]] as const) {
+    const page = new CachedFile(join(dir, 'index.html'), 'text/html; charset=utf-8', 'no-cache');
+    app.get(url, quiet, (req, reply) => (page.send(req, reply) ? reply : notBuilt(req, reply)));
+  }
+  const built = existsSync(join(device, 'index.html')) && existsSync(join(appDir, 'index.html'));
+  app.get('/app', (_req, reply) => reply.redirect('/app/'));
   await app.register(fastifyStatic, { ...SERVING, ...quiet, root: existsSync(device) ? device : distDir, prefix: '/', index: built ? ['index.html'] : false, wildcard: true });
   await app.register(fastifyStatic, { ...SERVING, ...quiet, root: existsSync(appDir) ? appDir : distDir, prefix: '/app/', index: built ? ['index.html'] : false, decorateReply: false, wildcard: true });
 }
