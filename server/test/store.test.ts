@@ -10,7 +10,8 @@ import pg from 'pg';
 import { buildApp } from '../src/app.js';
 import { TEST_SETTINGS } from './helpers.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPostgresStore } from '../src/store/postgres.js';
+import { loadMigrations, MIGRATIONS_DIR } from '../src/store/migrations.js';
+import { openPostgresStore, PG_MIGRATIONS_DIR } from '../src/store/postgres.js';
 import { openSqliteStore } from '../src/store/sqlite.js';
 import type { Store, UserRecord } from '../src/store/types.js';
 
@@ -23,7 +24,16 @@ interface Impl {
   open(): Promise<Store>;
   /** Opens the same storage again (after a restart). */
   reopen(): Promise<Store>;
+  /** Opens the same storage with only the migrations before the one named (as an older version left it). */
+  reopenBefore(migration: string): Promise<Store>;
 }
+
+const before = (dir: string, name: string) => {
+  const all = loadMigrations(dir);
+  const i = all.findIndex((m) => m.id.endsWith(`-${name}`));
+  if (i < 0) throw new Error(`no migration named ${name} in ${dir}`);
+  return all.slice(0, i);
+};
 
 const sqliteImpl = (): Impl => {
   let dir: string | null = null;
@@ -35,6 +45,10 @@ const sqliteImpl = (): Impl => {
       const { tmpdir } = await import('node:os');
       dir ??= mkdtempSync(join(tmpdir(), 'store-'));
       return openSqliteStore(dir);
+    },
+    async reopenBefore(id) {
+      dir ??= mkdtempSync(join(tmpdir(), 'store-'));
+      return openSqliteStore(dir, before(MIGRATIONS_DIR, id));
     },
   };
 };
@@ -49,13 +63,19 @@ const tempDir = (): string => {
 // The file store as it runs in production: WAL, a reading connection beside the writer, the checkpointer.
 const sqliteFileImpl = (): Impl => {
   const dir = tempDir();
-  return { open: async () => openSqliteStore(dir), reopen: async () => openSqliteStore(dir) };
+  return {
+    open: async () => openSqliteStore(dir), reopen: async () => openSqliteStore(dir),
+    reopenBefore: async (id) => openSqliteStore(dir, before(MIGRATIONS_DIR, id)),
+  };
 };
 
 const postgresImpl = (): Impl => {
   const schema = `t_${randomBytes(6).toString('hex')}`;
   schemas.push(schema);
-  return { open: () => openPostgresStore(PG_URL!, { schema }), reopen: () => openPostgresStore(PG_URL!, { schema }) };
+  return {
+    open: () => openPostgresStore(PG_URL!, { schema }), reopen: () => openPostgresStore(PG_URL!, { schema }),
+    reopenBefore: (id) => openPostgresStore(PG_URL!, { schema, migrations: before(PG_MIGRATIONS_DIR, id) }),
+  };
 };
 
 const IMPLS: [string, () => Impl][] = [['sqlite', sqliteImpl], ['sqlite file', sqliteFileImpl], ...(PG_URL ? [['postgres', postgresImpl] as [string, () => Impl]] : [])];
@@ -187,6 +207,25 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
     expect((await store.listDocs('answer', { owner: 'u1' })).map((d) => d.id)).toEqual(['a3', 'a1']);
     expect(await store.deleteDoc('answer', 'a1')).toBe(true);
     expect(await store.getDoc('answer', 'a1')).toBeNull();
+  });
+
+  it('holds one slot per user, which goes with the account, and keeps a slot open before the upgrade that gave slots a table', async () => {
+    impl = makeImpl();
+    const old = await impl.reopenBefore('slots');
+    await old.putDoc('oracle-in-flight', 'u1', { requestId: 'r-old', at: 5 }, 'u1', 5);
+    await old.close();
+    store = await impl.reopen();
+    expect(await store.getSlot('u1')).toEqual({ data: { requestId: 'r-old', at: 5 }, at: 5 });
+    expect(await store.getDoc('oracle-in-flight', 'u1')).toBeNull();
+
+    await store.putSlot('u1', { requestId: 'r1' }, 7);
+    await store.putSlot('u2', { requestId: 'r2' }, 8);
+    expect(await store.transaction(async (tx) => tx.getSlot('u1'))).toEqual({ data: { requestId: 'r1' }, at: 7 });
+    expect([await store.deleteSlot('u1'), await store.deleteSlot('u1'), await store.getSlot('u1')]).toEqual([true, false, null]);
+    await store.createAccount({ uid: 'u2', email: null, emailVerified: false, passwordHash: null, displayName: null,
+      photoUrl: null, googleSub: null, lang: 'en', createdAt: 1, tokensValidAfter: 0 });
+    await store.deleteUserData('u2', 'gone-u2', null);
+    expect(await store.getSlot('u2')).toBeNull();
   });
 
   it('gives an owner\'s documents\' named fields alone, newest first, and takes plain field names only', async () => {

@@ -15,8 +15,6 @@ import { count, type FunctionDeps } from './deps.js';
 import { CallableError } from './protocol.js';
 
 export { ANSWER_KIND, answerKey, type StoredAnswer } from './answers.js';
-/** The one question of a user being written, by user id. */
-export const IN_FLIGHT_KIND = 'oracle-in-flight';
 /** Ledger reason of a reserved credit given back. */
 export const RELEASE_REASON = 'answer-release';
 const HOUR_MS = 3600 * 1000;
@@ -64,6 +62,7 @@ interface Reservation {
   paid: number;
 }
 
+/** What a user's slot holds while a question of theirs is being written. */
 interface InFlight {
   requestId: string;
   at: number;
@@ -110,12 +109,12 @@ interface ReserveArgs {
  */
 export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a: ReserveArgs): Promise<Taken> => {
   const { uid, now } = a;
-  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+  const held = await tx.getSlot<InFlight>(uid);
   if (held) {
     if (now - held.data.at <= 2 * a.timeoutMs) return { refused: busy(a.requestId) };
     const left = held.data.reservation;
     if (left && !(await stored(tx, uid, held.data.requestId))) await tx.changeCredits(releaseOf(uid, left, 'left behind'), now);
-    await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+    await tx.deleteSlot(uid);
   }
   if ((await tx.failureCount(refusedKeyOf(uid), now, HOUR_MS)) >= a.refusedPerHour) return { refused: tooManyRefused(a.requestId) };
 
@@ -134,7 +133,7 @@ export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a:
   if (res.status === 'insufficient') return { refused: noCredit(a.requestId) };
   if (res.status === 'no-record') throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
   if (res.status === 'repeat') throw new Error('a fresh reservation was already in the ledger');
-  await tx.putDoc<InFlight>(IN_FLIGHT_KIND, uid, { requestId: a.requestId, at: now, reservation }, uid, now);
+  await tx.putSlot<InFlight>(uid, { requestId: a.requestId, at: now, reservation }, now);
   // Only what the writer needs goes back (with several web processes, over the channel).
   return { reservation, profile: profileOf(record) };
 }, (a) => a.uid);
@@ -166,12 +165,12 @@ export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepA
   const { uid, answer } = a;
   const again = await stored(tx, uid, answer.id);
   if (again) return { answer: again, kept: false };
-  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
+  const held = await tx.getSlot<InFlight>(uid);
   if (a.aborted || held?.data.reservation?.ref !== a.reservationRef) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
   // The answer carries its sentences, which the reader's next answers read there; the reader's memory
   // document is written again with it only once every few answers (oracle/memory.ts).
   await tx.insertDoc<StoredAnswer>(ANSWER_KIND, answerKey(uid, answer.id), a.sentences ? { ...answer, sentences: a.sentences } : answer, uid, a.now);
-  await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  await tx.deleteSlot(uid);
   if (a.memory) await keepMemory(tx, uid, a.memory, a.now);
   return { kept: true };
 }, (a) => a.uid);
@@ -192,8 +191,8 @@ const END = defineProcedure('oracle-end', async (tx: StoreOps, a: EndArgs): Prom
   const { uid, now } = a;
   if (a.refused) await tx.countFailure(refusedKeyOf(uid), now, HOUR_MS);
   if (a.reservation) await tx.changeCredits(releaseOf(uid, a.reservation, a.why), now);
-  const held = await tx.getDoc<InFlight>(IN_FLIGHT_KIND, uid);
-  if (held?.data.requestId === a.requestId) await tx.deleteDoc(IN_FLIGHT_KIND, uid);
+  const held = await tx.getSlot<InFlight>(uid);
+  if (held?.data.requestId === a.requestId) await tx.deleteSlot(uid);
 }, (a) => a.uid);
 
 /** The oracle's transactions, for the writer process to run by name. */

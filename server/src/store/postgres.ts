@@ -317,6 +317,18 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
       return (await q('DELETE FROM docs WHERE kind = $1 AND id = $2', [kind, id])).rowCount === 1;
     },
 
+    async getSlot<T>(uid: string) {
+      const r = await one(`SELECT data, at FROM slots WHERE uid = $1${lock()}`, [uid]);
+      return r ? { data: r.data as T, at: r.at as number } : null;
+    },
+    async putSlot(uid, data, now) {
+      await q(`INSERT INTO slots (uid, data, at) VALUES ($1, $2::jsonb, $3)
+        ON CONFLICT (uid) DO UPDATE SET data = excluded.data, at = excluded.at`, [uid, json(data), now]);
+    },
+    async deleteSlot(uid) {
+      return (await q('DELETE FROM slots WHERE uid = $1', [uid])).rowCount === 1;
+    },
+
     async addReport(kind, fields, clientIp, now) {
       await q('INSERT INTO reports (kind, fields, client_ip, at) VALUES ($1, $2::jsonb, $3, $4)', [kind, json(fields), clientIp, now]);
     },
@@ -350,6 +362,7 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
         const docsDeleted = ((await q('DELETE FROM docs WHERE owner = $1', [uid])).rowCount ?? 0)
           + ((await q('DELETE FROM docs WHERE id = $1', [uid])).rowCount ?? 0);
         await q('DELETE FROM user_records WHERE uid = $1', [uid]);
+        await q('DELETE FROM slots WHERE uid = $1', [uid]);
         if (email) await q('DELETE FROM outbox WHERE recipient = $1', [email]);
         await q('DELETE FROM accounts WHERE uid = $1', [uid]);
         return { ledgerLinesKept, docsDeleted };

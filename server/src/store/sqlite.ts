@@ -228,6 +228,18 @@ class SqliteOps implements StoreOps {
     return this.run('DELETE FROM docs WHERE kind = ? AND id = ?', kind, id).changes === 1;
   }
 
+  async getSlot<T>(uid: string): Promise<{ data: T; at: number } | null> {
+    const r = this.get('SELECT data, at FROM slots WHERE uid = ?', uid);
+    return r ? { data: JSON.parse(r.data as string) as T, at: r.at as number } : null;
+  }
+  async putSlot<T>(uid: string, data: T, now: number): Promise<void> {
+    this.run('INSERT INTO slots (uid, data, at) VALUES (?,?,?) ON CONFLICT (uid) DO UPDATE SET data = excluded.data, at = excluded.at',
+      uid, JSON.stringify(data), now);
+  }
+  async deleteSlot(uid: string): Promise<boolean> {
+    return this.run('DELETE FROM slots WHERE uid = ?', uid).changes === 1;
+  }
+
   async addReport(kind: ReportKind, fields: Record<string, string>, clientIp: string | null, now: number): Promise<void> {
     this.run('INSERT INTO reports (kind, fields, client_ip, at) VALUES (?,?,?,?)', kind, JSON.stringify(fields), clientIp, now);
   }
@@ -260,6 +272,7 @@ class SqliteOps implements StoreOps {
     this.run("UPDATE docs SET owner = NULL, data = '{}' WHERE kind = 'device' AND owner = ?", uid);
     const docsDeleted = this.run('DELETE FROM docs WHERE owner = ?', uid).changes + this.run('DELETE FROM docs WHERE id = ?', uid).changes;
     this.run('DELETE FROM user_records WHERE uid = ?', uid);
+    this.run('DELETE FROM slots WHERE uid = ?', uid);
     if (email) this.run('DELETE FROM outbox WHERE recipient = ?', email);
     this.run('DELETE FROM accounts WHERE uid = ?', uid);
     return { ledgerLinesKept, docsDeleted };
@@ -286,7 +299,7 @@ const OP_NAMES = Object.getOwnPropertyNames(SqliteOps.prototype).filter((n) => n
 /** Operations that only read: outside a transaction they run on the reading connection at once. */
 const READS = new Set<keyof StoreOps>([
   'getAccount', 'getAccountByEmail', 'getAccountByGoogleSub', 'listAccounts', 'getRefreshToken', 'peekCode',
-  'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listDocFields', 'listReports', 'listMails',
+  'failureCount', 'getRecord', 'ledgerOf', 'findLedger', 'getDoc', 'listDocs', 'listDocFields', 'getSlot', 'listReports', 'listMails',
 ]);
 
 /** The store's operations by name, and those that only read (for a process that sends its writes elsewhere). */

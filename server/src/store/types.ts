@@ -165,6 +165,13 @@ export interface StoreOps {
   listDocFields(kind: string, owner: string, fields: readonly string[], limit: number, since?: number): Promise<Record<string, unknown>[]>;
   deleteDoc(kind: string, id: string): Promise<boolean>;
 
+  // the one question of each user being answered (its writing slot)
+  getSlot<T = unknown>(uid: string): Promise<{ data: T; at: number } | null>;
+  /** Takes the slot, or replaces what it held. */
+  putSlot<T = unknown>(uid: string, data: T, now: number): Promise<void>;
+  /** false when the slot was free. */
+  deleteSlot(uid: string): Promise<boolean>;
+
   // reports and mails
   addReport(kind: ReportKind, fields: Record<string, string>, clientIp: string | null, now: number): Promise<void>;
   listReports(kind?: ReportKind, limit?: number): Promise<Report[]>;

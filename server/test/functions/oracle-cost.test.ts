@@ -2,7 +2,7 @@
 // written at a time, and refused questions are limited per hour.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestApp } from '../helpers.js';
-import { ANSWER_KIND, IN_FLIGHT_KIND } from '../../src/functions/myOrbaline3.js';
+import { ANSWER_KIND } from '../../src/functions/myOrbaline3.js';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
 
 type Outcome = { valide: boolean; reponse: string } | Error;
@@ -95,7 +95,7 @@ describe('what a question may cost', () => {
     // What an instance that died while writing leaves: its slot and its reservation, no answer.
     const ref = `${u.uid}:dead-request:r1`;
     await t.store.changeCredits({ uid: u.uid, reason: 'answer', ref, free: -1, paid: 0, freeUse: 1, paidUse: 0 }, t.clock.now());
-    await t.store.putDoc(IN_FLIGHT_KIND, u.uid, { requestId: 'dead-request', at: t.clock.now(), reservation: { ref, free: 1, paid: 0 } }, u.uid, t.clock.now());
+    await t.store.putSlot(u.uid, { requestId: 'dead-request', at: t.clock.now(), reservation: { ref, free: 1, paid: 0 } }, t.clock.now());
     expect((await call(t, 'myOrbaline3', question(), u)).body.result.response.code).toBe('busy');
     t.clock.advance(10 * 60_000);
     writer.auto = () => ANSWER;
