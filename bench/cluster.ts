@@ -11,6 +11,7 @@ import { loadKeys } from '../server/src/keys.js';
 import { openPostgresStore } from '../server/src/store/postgres.js';
 import { startInstance, startProxyProcess, type ClusterOptions } from '../server/test/cluster/launch.js';
 import { QUESTIONS } from './_questions.js';
+import { ms, withLatency } from './_latency.js';
 
 const CLIENTS = 100;
 const DURATION = Math.min(Math.max(Number(process.env.BENCH_DURATION ?? 10), 1), 120);
@@ -71,7 +72,7 @@ async function load(url: string, tokens: string[], seconds: number) {
   let answered = 0;
   const other = new Map<string, number>();
   const { default: autocannon } = await import('autocannon');
-  const result = await autocannon({
+  const { result, latency } = await withLatency(autocannon({
     url,
     connections: CLIENTS,
     duration: seconds,
@@ -92,8 +93,8 @@ async function load(url: string, tokens: string[], seconds: number) {
         }
       },
     }],
-  });
-  return { perSecond: answered / seconds, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts, other };
+  }));
+  return { perSecond: answered / seconds, p50: latency.p50, p99: latency.p99, errors: result.errors + result.timeouts, other };
 }
 
 async function measure(baseUrl: string, instances: number) {
@@ -122,7 +123,7 @@ try {
   const three = await measure(pgServer.server.url, 3);
   const line = (name: string, r: Awaited<ReturnType<typeof measure>>) => {
     const others = [...r.other].map(([k, n]) => `${k} ${n}`).join(', ');
-    console.log(`${name}: ${r.perSecond.toFixed(0).padStart(6)} answered/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms` +
+    console.log(`${name}: ${r.perSecond.toFixed(0).padStart(6)} answered/s   p50 ${ms(r.p50).padStart(4)} ms   p99 ${ms(r.p99).padStart(4)} ms` +
       `${r.errors ? `   ${r.errors} errors` : ''}${others ? `   not answered: ${others}` : ''}`);
   };
   console.log(`myOrbaline3 through a round-robin proxy, ${CLIENTS} users, ${DURATION} s, one PostgreSQL, info-level JSON logs:`);

@@ -15,6 +15,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { QUESTIONS } from './_questions.js';
+import { ms, withLatency } from './_latency.js';
 
 const CLIENTS = 100;
 const DURATION = Math.min(Math.max(Number(process.env.BENCH_DURATION ?? 10), 1), 120);
@@ -135,7 +136,7 @@ async function load(target: Target, seconds: number, users: 'warm-up' | 'measure
   const refusals = new Map<string, number>();
   // Loaded here only: the server processes have no use for it.
   const { default: autocannon } = await import('autocannon');
-  const result = await autocannon({
+  const { result, latency } = await withLatency(autocannon({
     url: target.url,
     connections: CLIENTS,
     duration: seconds,
@@ -159,9 +160,9 @@ async function load(target: Target, seconds: number, users: 'warm-up' | 'measure
         },
       },
     ],
-  });
+  }));
   return {
-    rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts,
+    rps: result.requests.average, p50: latency.p50, p99: latency.p99, errors: result.errors + result.timeouts,
     non2xx: result.non2xx, answered, total: result.requests.total, refusals: [...refusals].map(([k, n]) => `${k} ${n}`).join(', '),
   };
 }
@@ -276,7 +277,7 @@ async function main() {
   console.log(`${CLIENTS} concurrent clients, ${ROUNDS} rounds of ${DURATION} s each after a 2 s warm-up, app and echo in turn, loopback; ${QUESTIONS.length} different questions in ${languages} languages`);
   const { rounds, durability } = await measure();
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
-    console.log(`  ${name.padEnd(24)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${String(r.p50).padStart(4)} ms   p99 ${String(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
+    console.log(`  ${name.padEnd(24)} ${r.rps.toFixed(0).padStart(8)} req/s   p50 ${ms(r.p50).padStart(4)} ms   p99 ${ms(r.p99).padStart(4)} ms   ${r.total} requests, ${r.non2xx} non-2xx, ${r.errors} errors`);
   rounds.forEach((r, i) => {
     console.log(`round ${i + 1}: ratio ${(r.app.rps / r.echo.rps).toFixed(3)}`);
     row('myOrbaline3 (composer)', r.app);
@@ -298,8 +299,8 @@ async function main() {
   console.log(`medians of ${ROUNDS} rounds:`);
   goal('throughput myOrbaline3 / echo', ratio.toFixed(3), '>= 0.5', ratio >= 0.5);
   goal('  first step', ratio.toFixed(3), '>= 0.25', ratio >= 0.25);
-  console.log(`${'myOrbaline3 p50'.padEnd(34)} ${`${p50} ms`.padStart(10)}`);
-  goal('myOrbaline3 p99', `${p99} ms`, '< 50 ms', p99 < 50);
+  console.log(`${'myOrbaline3 p50'.padEnd(34)} ${`${ms(p50)} ms`.padStart(10)}`);
+  goal('myOrbaline3 p99', `${ms(p99)} ms`, '< 50 ms', p99 < 50);
   const durable = /synchronous=(FULL|EXTRA)|synced to disk before every reply/.test(durability ?? '');
   goal('charges durable on power loss', durable ? 'yes' : 'no', 'yes', durable);
   if (rounds.some((r) => r.app.non2xx > 0 || r.app.errors > 0)) process.exitCode = 1;

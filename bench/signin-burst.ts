@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { ms, withLatency } from './_latency.js';
 
 const BURST = 200;
 const PAGE_CLIENTS = 10;
@@ -98,18 +99,8 @@ function rssMiB(pid: number): number {
 async function pageLoad(url: string, seconds: number) {
   const { default: autocannon } = await import('autocannon');
   // A page that takes 5 s is as good as lost to its user: counted as a time-out.
-  // The run is also the emitter of each response (autocannon's types give it as a promise alone).
-  const run = autocannon({ url: `${url}/app/`, connections: PAGE_CLIENTS, duration: seconds, timeout: 5 }) as ReturnType<typeof autocannon> & {
-    on(event: 'response', fn: (client: unknown, status: number, bytes: number, ms: number) => void): void;
-  };
-  // autocannon's own percentiles are whole milliseconds, too coarse for a page answered in one: each
-  // answer's time is kept here as measured (a fraction of a millisecond).
-  const times: number[] = [];
-  run.on('response', (_client, status, _bytes, ms) => { if (status < 300) times.push(ms); });
-  const r = await run;
-  times.sort((a, b) => a - b);
-  const at = (q: number) => (times.length ? times[Math.min(times.length - 1, Math.floor(q * times.length))] : Infinity);
-  return { p99: at(0.99), p50: at(0.5), rps: r.requests.average, non2xx: r.non2xx, errors: r.errors + r.timeouts, total: r.requests.total };
+  const { result: r, latency } = await withLatency(autocannon({ url: `${url}/app/`, connections: PAGE_CLIENTS, duration: seconds, timeout: 5 }));
+  return { p99: latency.p99, p50: latency.p50, rps: r.requests.average, non2xx: r.non2xx, errors: r.errors + r.timeouts, total: r.requests.total };
 }
 
 async function main(): Promise<void> {
@@ -143,7 +134,7 @@ async function main(): Promise<void> {
     const answers = JSON.parse(await nextLine(attacker.lines)) as Record<string, number>;
 
     const row = (name: string, r: Awaited<ReturnType<typeof pageLoad>>) =>
-      console.log(`${name.padEnd(34)} p99 ${r.p99.toFixed(2).padStart(7)} ms   p50 ${r.p50.toFixed(2).padStart(6)} ms   ${r.rps.toFixed(0).padStart(6)} req/s   ${r.total} answered, ${r.non2xx} non-2xx, ${r.errors} errors`);
+      console.log(`${name.padEnd(34)} p99 ${ms(r.p99).padStart(5)} ms   p50 ${ms(r.p50).padStart(5)} ms   ${r.rps.toFixed(0).padStart(6)} req/s   ${r.total} answered, ${r.non2xx} non-2xx, ${r.errors} errors`);
     console.log(`GET /app/ with ${PAGE_CLIENTS} clients, ${DURATION} s each; burst: waves of ${BURST} failing sign-ins at once, at the full password cost`);
     row('GET /app/ at rest', rest);
     row(`GET /app/ during ${BURST} sign-ins`, during);

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
+import { ms, withLatency } from './_latency.js';
 
 const CONNECTIONS = 100;
 const DURATION = Math.min(Math.max(Number(process.env.BENCH_DURATION ?? 10), 1), 120);
@@ -54,8 +55,8 @@ function start(kind: 'app' | 'bare'): Promise<{ child: ChildProcess; url: string
 
 async function load(url: string, seconds: number) {
   const { default: autocannon } = await import('autocannon');
-  const r = await autocannon({ url: `${url}/app/`, connections: CONNECTIONS, duration: seconds, headers: { 'accept-encoding': ACCEPT } });
-  return { rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99, bytes: r.throughput.average, errors: r.errors + r.timeouts, non2xx: r.non2xx };
+  const { result: r, latency } = await withLatency(autocannon({ url: `${url}/app/`, connections: CONNECTIONS, duration: seconds, headers: { 'accept-encoding': ACCEPT } }));
+  return { rps: r.requests.average, p50: latency.p50, p99: latency.p99, bytes: r.throughput.average, errors: r.errors + r.timeouts, non2xx: r.non2xx };
 }
 
 async function measure(kind: 'app' | 'bare') {
@@ -106,7 +107,7 @@ async function main() {
   const app = await measure('app');
   const bare = await measure('bare');
   const row = (name: string, r: Awaited<ReturnType<typeof load>>) =>
-    console.log(`${name.padEnd(30)} ${r.rps.toFixed(0).padStart(7)} req/s   p50 ${String(r.p50).padStart(3)} ms   p99 ${String(r.p99).padStart(3)} ms   ${(r.bytes / 1024 / 1024).toFixed(1)} MiB/s, ${r.non2xx} non-2xx, ${r.errors} errors`);
+    console.log(`${name.padEnd(30)} ${r.rps.toFixed(0).padStart(7)} req/s   p50 ${ms(r.p50).padStart(4)} ms   p99 ${ms(r.p99).padStart(4)} ms   ${(r.bytes / 1024 / 1024).toFixed(1)} MiB/s, ${r.non2xx} non-2xx, ${r.errors} errors`);
   row('our server', app);
   row('bare node:http static server', bare);
   const { child, url } = await start('app');
