@@ -20,5 +20,5 @@ export async function withLatency<R>(started: ReturnType<typeof autocannon>): Pr
   return { result, latency: { p50: at(0.5), p99: at(0.99) } };
 }
 
-/** A figure in milliseconds as printed: tenths under 10 ms, whole ones above. */
-export const ms = (v: number): string => (v < 10 ? v.toFixed(1) : v.toFixed(0));
+/** A figure in milliseconds as printed: tenths under 100 ms (so 49.6 is not shown as 50), whole ones above. */
+export const ms = (v: number): string => (v < 100 ? v.toFixed(1) : v.toFixed(0));
