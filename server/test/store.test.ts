@@ -253,25 +253,36 @@ describe('sqlite file store', () => {
     expect(store.describe()).toContain('WAL synced to disk before every reply');
   });
 
-  it('confirms a change only once it is committed, and a failing transaction of the same group alone is undone', async () => {
+  it.each([
+    // [how the ten are started, which fails and where, how many times each ran]
+    ['each with a savepoint', () => undefined, 'after writing', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+    ['all may run again: those before the failing one run again', () => ({ mayRunAgain: true }), 'after writing', [2, 2, 2, 2, 1, 1, 1, 1, 1, 1]],
+    ['all may run again, and one fails before writing: nothing runs again', () => ({ mayRunAgain: true }), 'before writing', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+    ['one that may not run again leads the group', (i: number) => (i === 0 ? undefined : { mayRunAgain: true }), 'after writing', [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+  ] as const)('confirms a change only once it is committed, and a failing transaction of the same group alone is undone (%s)', async (_name, optsOf, where, runs) => {
     const dir = tempDir();
     store = openSqliteStore(dir);
     await store.createRecord('u1', record0('u1'));
     const other = new Database(join(dir, 'nyrven.sqlite'), { readonly: true });
     const committed = (ref: string) => (other.prepare('SELECT count(*) AS n FROM credit_ledger WHERE ref = ?').get(ref) as { n: number }).n;
     const seen: Record<string, number> = {};
-    const grant = (ref: string, fail: boolean) => store.transaction(async (tx) => {
-      await tx.changeCredits({ uid: 'u1', reason: 'gift', ref, paid: 1 }, 1);
-      if (fail) throw new Error('later step failed');
-    }).then(() => { seen[ref] = committed(ref); });
+    const ran = Array(10).fill(0) as number[];
+    const grant = (i: number) => store.transaction(async (tx) => {
+      ran[i]++;
+      if (i === 4 && where === 'before writing') throw new Error('refused at once');
+      await tx.changeCredits({ uid: 'u1', reason: 'gift', ref: `g${i}`, paid: 1 }, 1);
+      if (i === 4) throw new Error('later step failed');
+    }, optsOf(i)).then(() => { seen[`g${i}`] = committed(`g${i}`); });
     // All started in one turn, so they share one commit.
-    const results = await Promise.allSettled(Array.from({ length: 10 }, (_, i) => grant(`g${i}`, i === 4)));
+    const results = await Promise.allSettled(Array.from({ length: 10 }, (_, i) => grant(i)));
     other.close();
     expect(results.map((r) => r.status)).toEqual(Array.from({ length: 10 }, (_, i) => (i === 4 ? 'rejected' : 'fulfilled')));
     // Seen from another connection at the moment each caller was told: already on disk.
     expect(Object.values(seen)).toEqual(Array(9).fill(1));
     expect((await store.getRecord('u1'))!.creditpaid).toBe(9);
+    expect(await store.ledgerOf('u1')).toHaveLength(9);
     expect(await store.findLedger('gift', 'g4')).toBeNull();
+    expect(ran).toEqual(runs);
   });
 
   it('holds a reply until what was committed during its request is on disk', async () => {

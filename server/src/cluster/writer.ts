@@ -11,7 +11,7 @@ import { AggregatorRegistry } from 'prom-client';
 type MetricsJson = Parameters<typeof AggregatorRegistry.aggregate>[0][number];
 import type { DeriveJob } from '../auth/hash-pool.js';
 import type { Limiter } from '../limits/types.js';
-import { procedureNamed } from '../store/procedures.js';
+import { optionsOf, procedureNamed } from '../store/procedures.js';
 import type { CreditChange, CreditResult, Store, StoreOps } from '../store/types.js';
 import { isOurs, packError, TAG, type Message, type Request } from './protocol.js';
 
@@ -97,6 +97,8 @@ export function startWriter(deps: WriterDeps): Writer {
         if (!p) throw new Error(`no procedure named ${req.name}`);
         const credits: CreditChange[] = [];
         const value = await store.transaction((tx) => {
+          // Run again when its group was undone: only the last run's changes count.
+          credits.length = 0;
           // The web process counts the credit changes in its metrics, as if it had made them itself.
           const seen = Object.create(tx) as StoreOps;
           seen.changeCredits = async (c: CreditChange, now: number): Promise<CreditResult> => {
@@ -105,7 +107,7 @@ export function startWriter(deps: WriterDeps): Writer {
             return res;
           };
           return p.run(seen, req.args);
-        }, p.key ? { key: p.key(req.args) } : undefined);
+        }, optionsOf(p, req.args));
         return { value, credits };
       }
       case 'begin': {

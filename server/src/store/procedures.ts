@@ -1,5 +1,6 @@
 // Named transactions: a transaction written as a function of its arguments alone (no closure over a
-// request), so the process that owns the database can run it from its name and arguments. In one
+// request, nothing done outside the store), so the process that owns the database can run it from its
+// name and arguments, and run it again when what it was grouped with had to be undone. In one
 // process it is simply a transaction; with several web processes (cluster/) it runs in the writer,
 // which holds its turn for the statements only, never for a round trip to the caller.
 import type { Store, StoreOps, TransactionOptions } from './types.js';
@@ -21,6 +22,11 @@ export function defineProcedure<A, R>(name: string, run: (tx: StoreOps, args: A)
   return p;
 }
 
+/** How a procedure's transaction runs: by its key, and again from its arguments when its group is undone. */
+export function optionsOf<A>(p: Procedure<A, unknown>, args: A): TransactionOptions {
+  return p.key ? { key: p.key(args), mayRunAgain: true } : { mayRunAgain: true };
+}
+
 /** A procedure by name (the writer process looks them up so). */
 export function procedureNamed(name: string): Procedure<unknown, unknown> | undefined {
   return registry.get(name);
@@ -28,6 +34,5 @@ export function procedureNamed(name: string): Procedure<unknown, unknown> | unde
 
 export function callProcedure<A, R>(store: Store, p: Procedure<A, R>, args: A): Promise<R> {
   if (store.procedure) return store.procedure(p.name, args) as Promise<R>;
-  const opts: TransactionOptions | undefined = p.key ? { key: p.key(args) } : undefined;
-  return store.transaction((tx) => p.run(tx, args), opts);
+  return store.transaction((tx) => p.run(tx, args), optionsOf(p, args));
 }

@@ -14,7 +14,7 @@ import { loadMigrations, type Migration } from './migrations.js';
 import { ACCOUNT_COLUMNS, fieldPath, toLedger, type Row } from './rows.js';
 import type {
   Account, AccountPatch, CodeKind, CreditChange, CreditResult, DeletedData, Doc, LedgerLine, Mail, OneTimeCode,
-  RefreshToken, Report, ReportKind, Store, StoreOps, UserRecord,
+  RefreshToken, Report, ReportKind, Store, StoreOps, TransactionOptions, UserRecord,
 } from './types.js';
 
 
@@ -43,6 +43,8 @@ function toDoc<T>(r: Row): Doc<T> {
 
 /** The statements, run synchronously on one connection. */
 class SqliteOps implements StoreOps {
+  /** Rows changed by this connection's statements so far: tells whether a failed job wrote anything. */
+  changes = 0;
   // Compiling a statement costs more than running it; the texts are few and fixed, so keep them.
   private statements = new Map<string, Database.Statement>();
 
@@ -60,7 +62,9 @@ class SqliteOps implements StoreOps {
     return this.stmt(sql).all(...args) as Row[];
   }
   private run(sql: string, ...args: unknown[]): Database.RunResult {
-    return this.stmt(sql).run(...args);
+    const res = this.stmt(sql).run(...args);
+    this.changes += res.changes;
+    return res;
   }
 
   async createAccount(a: Account): Promise<void> {
@@ -427,18 +431,25 @@ function startCheckpointer(path: string, restartBytes: number): Checkpointer {
   };
 }
 
-interface Settled { ok: boolean; value: unknown; resolve(v: unknown): void; reject(e: unknown): void }
-interface Job { run(): Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void }
+interface Job {
+  run(): Promise<unknown>;
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+  /** It touches nothing but the store, so it may run again from the start (see drain). */
+  again: boolean;
+}
+interface Settled { ok: boolean; value: unknown; job: Job }
 
 /**
  * Opens the store: a file in dataDir, or in memory when dataDir is null.
  *
  * Writes are grouped: every transaction (and every write outside one) that comes during one turn of
- * the event loop runs in its own savepoint of one SQLite transaction, committed once at the end of the
- * turn. A caller goes on once its commit is done (other requests see it); what it tells the outside
- * world waits for whenDurable(), which syncs the WAL on the thread pool instead of the event loop, so
- * a power cut loses nothing that was confirmed. A transaction that fails rolls back its own savepoint
- * only.
+ * the event loop runs in one SQLite transaction, committed once at the end of the turn. A caller goes
+ * on once its commit is done (other requests see it); what it tells the outside world waits for
+ * whenDurable(), which syncs the WAL on the thread pool instead of the event loop, so a power cut
+ * loses nothing that was confirmed. A transaction that fails is undone alone: in a savepoint of its
+ * own, or, for those that may run again (single writes, procedures), with the group, whose other
+ * transactions then run again (see drain).
  */
 export interface SqliteOptions {
   /** Handed the writing connection once open (tests make it read-only or full, as a bad disk would). */
@@ -515,9 +526,9 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
 
   const settle = (done: Settled[], failure: unknown) => {
     for (const s of done) {
-      if (failure && s.ok) s.reject(failure);
-      else if (s.ok) s.resolve(s.value);
-      else s.reject(s.value);
+      if (failure && s.ok) s.job.reject(failure);
+      else if (s.ok) s.job.resolve(s.value);
+      else s.job.reject(s.value);
     }
   };
 
@@ -578,6 +589,13 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     }
   }
 
+  // While every job of the open group may run again, a job runs without a savepoint of its own (a
+  // savepoint costs a copy of every page it first touches): should it fail having written, the whole
+  // group is undone and the jobs before it run again in a new one. Once a job that may not run again
+  // (a transaction driven from outside, statement by statement) is in the group, each job has its
+  // savepoint, and one that fails is undone alone.
+  let groupAgain = true;
+
   async function drain(): Promise<void> {
     draining = true;
     try {
@@ -591,13 +609,36 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
             for (const job of queue.splice(0)) job.reject(err);
             break;
           }
+          groupAgain = true;
         }
         const job = queue.shift()!;
+        if (job.again && groupAgain) {
+          const before = ops.changes;
+          try {
+            settled.push({ ok: true, value: await inTx.run(true, job.run), job });
+          } catch (err) {
+            if (ops.changes === before && db.inTransaction) {
+              settled.push({ ok: false, value: err, job });
+              continue;
+            }
+            // It wrote before it failed: the group goes, this job is told, the others run again.
+            try { db.exec('ROLLBACK'); } catch { /* already rolled back by SQLite */ }
+            open = false;
+            const again = settled.filter((s) => s.ok).map((s) => s.job);
+            const failedBefore = settled.filter((s) => !s.ok);
+            settled = [];
+            settle(failedBefore, null);
+            queue.unshift(...again);
+            job.reject(err);
+          }
+          continue;
+        }
+        groupAgain = false;
         SAVEPOINT();
         try {
           const value = await inTx.run(true, job.run);
           RELEASE();
-          settled.push({ ok: true, value, resolve: job.resolve, reject: job.reject });
+          settled.push({ ok: true, value, job });
         } catch (err) {
           // Undoing the job can fail too (SQLite ends the whole transaction itself on a full disk):
           // that failure rides along on the job's own error, which is the one its caller gets.
@@ -607,7 +648,7 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
           } catch (undoErr) {
             noteRollbackFailure(err, undoErr);
           }
-          settled.push({ ok: false, value: err, resolve: job.resolve, reject: job.reject });
+          settled.push({ ok: false, value: err, job });
           if (!db.inTransaction) {
             // What the group wrote before this job is gone with the transaction: tell its callers so.
             open = false;
@@ -627,10 +668,10 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     }
   }
 
-  const submit = <T>(run: () => Promise<T>): Promise<T> => {
+  const submit = <T>(run: () => Promise<T>, again = false): Promise<T> => {
     if (closed) return Promise.reject(new Error('the store is closed'));
     return new Promise<T>((resolve, reject) => {
-      queue.push({ run, resolve: resolve as (v: unknown) => void, reject });
+      queue.push({ run, resolve: resolve as (v: unknown) => void, reject, again });
       if (!draining) void drain();
     });
   };
@@ -643,14 +684,15 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
       if (inTx.getStore()) return fn(...args);
       if (read) {
         // A read that finds the file busy (another process recovering it) waits its turn with the writes.
-        return read(...args).catch((err: unknown) => (isBusy(err) ? submit(() => fn(...args)) : Promise.reject(err)));
+        return read(...args).catch((err: unknown) => (isBusy(err) ? submit(() => fn(...args), true) : Promise.reject(err)));
       }
-      return submit(() => fn(...args));
+      // One statement's work, from its arguments alone: it may run again.
+      return submit(() => fn(...args), true);
     };
   }
-  store.transaction = <T>(fn: (tx: StoreOps) => Promise<T>): Promise<T> => {
+  store.transaction = <T>(fn: (tx: StoreOps) => Promise<T>, opts?: TransactionOptions): Promise<T> => {
     if (inTx.getStore()) return fn(store);
-    return submit(() => fn(store));
+    return submit(() => fn(store), opts?.mayRunAgain === true);
   };
   store.describe = () => {
     const mode = String(db.pragma('journal_mode', { simple: true })).toUpperCase();
@@ -683,6 +725,6 @@ export function openSqliteStore(dataDir: string | null, migrations?: Migration[]
     const done = new Set((db.prepare('SELECT id FROM schema_migrations').all() as { id: string }[]).map((r) => r.id));
     const missing = known.filter((id) => !done.has(id));
     if (missing.length) throw new Error(`migrations not applied: ${missing.join(', ')}`);
-  });
+  }, true);
   return store;
 }

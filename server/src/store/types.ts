@@ -240,6 +240,12 @@ export interface TransactionOptions {
    * of is guarded by a unique index.
    */
   key?: string;
+  /**
+   * The transaction does nothing outside the store that a second run would repeat (no message sent,
+   * no state kept outside it), so the store may run it again from the start when what it was grouped
+   * with had to be undone; the SQLite store then spares it a savepoint of its own.
+   */
+  mayRunAgain?: boolean;
 }
 
 export interface Store extends StoreOps {
