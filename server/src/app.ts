@@ -1,4 +1,3 @@
-import { stage } from './functions/myOrbaline3.js';
 // Builds the whole service as one Fastify instance; main.ts starts it, tests drive it with inject().
 import formbody from '@fastify/formbody';
 import { randomUUID } from 'node:crypto';
@@ -126,13 +125,10 @@ export async function buildApp(opts: BuildOptions): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request) => {
     request.commitMark = opts.store.commitMark();
   });
-  app.addHook('onSend', async (request, reply, payload) => {
-    const t = performance.now();
+  app.addHook('onSend', async (request, _reply, payload) => {
     await opts.store.whenDurable(request.commitMark);
-    if (request.method === 'POST') { stage('durable', performance.now() - t); stage('handler', reply.elapsedTime); }
     return payload;
   });
-  app.addHook('onResponse', async (request, reply) => { if (request.method === 'POST') stage('http', reply.elapsedTime); });
 
   registerCors(app, settings.corsOrigins);
   registerSecurityHeaders(app, { connectSrc: settings.cspConnectSrc });

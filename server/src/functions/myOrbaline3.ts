@@ -4,7 +4,6 @@
 // at a time, and refused questions, which cost nothing, are limited per hour. The answer is kept,
 // so a retried request id gets the same answer without a second charge.
 import { randomUUID } from 'node:crypto';
-import { appendFileSync } from 'node:fs';
 import type { OracleArgs, OracleResult } from '#contract';
 import type { StoreOps, UserRecord } from '../store/types.js';
 import { callProcedure, defineProcedure } from '../store/procedures.js';
@@ -206,21 +205,10 @@ const selfHarm = (id: string): OracleResult => ({
   response: { data: { reponse: [], valide: false, motif: 'self-harm' } },
 });
 
-const ST: Record<string, number[]> = {};
-export function stage(name: string, ms: number) {
-  if (!process.env.DBG_COMMIT) return;
-  (ST[name] ??= []).push(ms);
-  if (name === 'keep' && ST[name].length % 4000 === 0) {
-    const out = Object.entries(ST).map(([k, v]) => { const a = [...v].sort((x, y) => x - y); return `${k} p50 ${a[a.length >> 1].toFixed(1)} p99 ${a[Math.floor(a.length * 0.99)].toFixed(1)}`; }).join(' | ');
-    appendFileSync('/tmp/stage.log', `${process.pid} ${out}\n`);
-  }
-}
 export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal): Promise<OracleResult> {
   const { store, clock, fn } = deps;
-  let t = performance.now();
   const before = await stored(store, uid, args.id);
   if (before) return answered(before);
-  stage('stored', performance.now() - t); t = performance.now();
   // Someone who writes about hurting themselves is told where to find help, whatever their credits
   // and however many questions were refused: it costs nothing and asks nothing of the writer.
   if (isSelfHarmQuestion(args.question)) return selfHarm(args.id);
@@ -228,7 +216,6 @@ export async function myOrbaline3(deps: FunctionDeps, uid: string, args: OracleA
     uid, requestId: args.id, credit: args.credit, type: args.type, now: clock.now(), timeoutMs: fn.timeoutMs, refusedPerHour: fn.refusedPerHour,
   });
   if ('refused' in taken) return taken.refused;
-  stage('reserve', performance.now() - t);
   // Unless the answer is kept (which frees the slot with it), the question ends here: credit back, slot free.
   let ended = false;
   let refused = false;
@@ -253,9 +240,7 @@ async function answer(
   deps: FunctionDeps, uid: string, args: OracleArgs, signal: AbortSignal, reservation: Reservation, profile: Profile,
 ): Promise<OracleResult | 'refused'> {
   const { store, clock, writer } = deps;
-  let t = performance.now();
   const written = await writer.write({ question: args.question, type: args.type, lang: args.lang, requestId: args.id, profile, uid });
-  stage('write', performance.now() - t); t = performance.now();
   if (signal.aborted) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
   if (!written.valide) return 'refused';
   const texts = paragraphs(written.reponse);
@@ -271,7 +256,6 @@ async function answer(
     aborted: signal.aborted,
     now,
   });
-  stage('keep', performance.now() - t);
   // An answer kept by an earlier copy of this request: ours was not, so its credit goes back.
   if (!kept.kept) {
     await callProcedure(store, END, { uid, requestId: args.id, reservation, why: 'not answered', refused: false, now: clock.now() });
