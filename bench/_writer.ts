@@ -37,7 +37,7 @@ async function client(uid: string) {
     const t = Date.now();
     const taken = await callProcedure(store, RESERVE, { uid, requestId: id, credit: 1, type: 2, now: t, timeoutMs: 30000, refusedPerHour: 20 });
     if ('refused' in taken) throw new Error('refused');
-    // As the composer asks: the reader's memory is written again with every fifth answer.
+    // As the composer asks: the reader's memory is written again with every tenth answer (MEMORY_REFRESH).
     const memory = ++kept % MEMORY_REFRESH === 0 ? Array.from({ length: 20 }, (_, i) => [`r${i}`.padEnd(32, 'x'), ...sentences].join(' ')) : undefined;
     await callProcedure(store, KEEP, { uid, answer: { id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at: t }, sentences, memory, reservationRef: taken.reservation.ref, aborted: false, now: t });
     await store.whenDurable(0);

@@ -13,7 +13,7 @@ export const MEMORY_KIND = 'oracle_sentences';
 /** How many of a reader's answers are remembered. */
 export const MEMORY_ANSWERS = 20;
 /** The document is written again once this many kept answers are not in it. */
-export const MEMORY_REFRESH = 5;
+export const MEMORY_REFRESH = 10;
 
 /** The document: one line per answer, newest first, "<request id> <sentence id> …" (neither holds a space). */
 interface Remembered {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
-import { MEMORY_KIND, storeMemory } from '../../src/oracle/index.js';
+import { MEMORY_KIND, MEMORY_REFRESH, storeMemory } from '../../src/oracle/index.js';
 import { ANSWER_KIND, type StoredAnswer } from '../../src/functions/answers.js';
 import { TABLES } from '../../../bench/oracle/index';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
@@ -68,9 +68,9 @@ describe('myOrbaline3', () => {
       expect(body.result.response.data.valide).toBe(true);
       answers.push((await t.store.getDoc<StoredAnswer>(ANSWER_KIND, `${u.uid}:${q.id}`))!.data.sentences!);
       ids.unshift(q.id);
-      // The memory document is written again with every fifth answer only.
-      if (i === 3) expect(await memory()).toBeUndefined();
-      if (i === 4) expect(await memory()).toEqual(ids);
+      // The memory document is written again once every MEMORY_REFRESH answers only.
+      if (i === MEMORY_REFRESH - 2) expect(await memory()).toBeUndefined();
+      if (i === MEMORY_REFRESH - 1) expect(await memory()).toEqual(ids);
     }
     expect(await memory()).toEqual(ids.slice(1, 21));
     for (const window of [answers.slice(0, 20), answers.slice(1)]) {

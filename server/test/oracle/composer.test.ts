@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAnswerWriter, keepMemory, storeMemory, MEMORY_ANSWERS, MEMORY_KIND } from '../../src/oracle';
+import { createAnswerWriter, keepMemory, storeMemory, MEMORY_ANSWERS, MEMORY_KIND, MEMORY_REFRESH } from '../../src/oracle';
 import { hear } from '../../src/oracle/reading/analyse';
 import { composeReading, READING_MIN_CHARS } from '../../src/oracle/reading/compose';
 import { TOPICS, type Topic } from '../../src/oracle/reading/types';
@@ -165,13 +165,15 @@ describe('variety and the reader memory', () => {
     await store.close();
   });
 
-  it('asks a caller that keeps its answers for the memory with every fifth answer, and one that does not with each', async () => {
+  it('asks a caller that keeps its answers for the memory once every MEMORY_REFRESH answers, and one that does not with each', async () => {
     const store = openSqliteStore(null);
-    for (const [options, due] of [[{ answers: 'kept' }, [false, false, false, false, true, false]], [{}, [true, true, true, true, true, true]]] as const) {
+    const n = MEMORY_REFRESH + 1;
+    const everyFew = Array.from({ length: n }, (_, i) => i === MEMORY_REFRESH - 1);
+    for (const [options, due] of [[{ answers: 'kept' }, everyFew], [{}, Array(n).fill(true)]] as const) {
       const memory = storeMemory(store, () => 0, options);
       const w = createAnswerWriter({}, { memory, callerRemembers: true });
       const asked: boolean[] = [];
-      for (let i = 0; i < 6; i++) {
+      for (let i = 0; i < n; i++) {
         const requestId = `r${i}`.padEnd(32, 'x');
         const r = await w.write({ question: 'Will I find love this year?', type: 2, lang: 'EN', requestId, uid: 'u1' });
         asked.push(r.memory !== undefined);
