@@ -28,18 +28,23 @@ for (let i = 0; i < USERS; i++) {
 }
 const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
 const sentences = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
+// The web processes' share is made before the clock starts: the request ids, and each answer encoded
+// as a web process sends it.
+const at = Date.now();
+const ids = Array.from({ length: N }, () => randomBytes(16).toString('hex'));
+const encoded = ids.map((id) => JSON.stringify({ id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at, sentences }));
 let done = 0;
 let kept = 0;
 async function client(uid: string) {
   while (done < N) {
-    done++;
-    const id = randomBytes(16).toString('hex');
+    const n = done++;
+    const id = ids[n];
     const t = Date.now();
     const taken = await callProcedure(store, RESERVE, { uid, requestId: id, credit: 1, type: 2, now: t, timeoutMs: 30000, refusedPerHour: 20 });
     if ('refused' in taken) throw new Error('refused');
     // As the composer asks: the reader's memory is written again with every tenth answer (MEMORY_REFRESH).
     const memory = ++kept % MEMORY_REFRESH === 0 ? Array.from({ length: 20 }, (_, i) => [`r${i}`.padEnd(32, 'x'), ...sentences].join(' ')) : undefined;
-    await callProcedure(store, KEEP, { uid, answer: { id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at: t }, sentences, memory, reservationRef: taken.reservation.ref, aborted: false, now: t });
+    await callProcedure(store, KEEP, { uid, answerId: id, answerJson: encoded[n], memory, reservationRef: taken.reservation.ref, aborted: false, now: t });
     await store.whenDurable(0);
   }
 }

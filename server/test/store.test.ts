@@ -204,6 +204,9 @@ describe.each(IMPLS)('%s store', (_name, makeImpl) => {
     await store.putDoc('answer', 'a2', { q: 'z' }, 'u2', 3);
     await store.putDoc('answer', 'a3', { q: 'w' }, 'u1', 4);
     expect((await store.getDoc('answer', 'a1'))!.data).toEqual({ q: 'x' });
+    // The same, encoded by the caller.
+    expect([await store.insertDocJson('answer', 'a4', '{"q":"v","n":[1]}', 'u3', 5), await store.insertDocJson('answer', 'a4', '{}', 'u3', 6)]).toEqual([true, false]);
+    expect((await store.getDoc('answer', 'a4'))!.data).toEqual({ q: 'v', n: [1] });
     expect((await store.listDocs('answer', { owner: 'u1' })).map((d) => d.id)).toEqual(['a3', 'a1']);
     expect(await store.deleteDoc('answer', 'a1')).toBe(true);
     expect(await store.getDoc('answer', 'a1')).toBeNull();

@@ -139,9 +139,12 @@ export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a:
 
 interface KeepArgs {
   uid: string;
-  answer: StoredAnswer;
-  /** The composer's sentence ids, kept with the answer so the reader's next ones differ. */
-  sentences?: string[];
+  answerId: string;
+  /**
+   * The answer to keep (a StoredAnswer, with the composer's sentence ids so the reader's next ones
+   * differ), as JSON text: encoded by the caller, not by the process that writes.
+   */
+  answerJson: string;
   /** The reader's sentence memory, when it is due to be written again with this answer. */
   memory?: string[];
   reservationRef: string;
@@ -161,14 +164,14 @@ type Kept = { kept: true } | { kept: false; answer: StoredAnswer };
  * the credit goes back by END).
  */
 export const KEEP = defineProcedure('oracle-keep', async (tx: StoreOps, a: KeepArgs): Promise<Kept> => {
-  const { uid, answer } = a;
-  const again = await stored(tx, uid, answer.id);
+  const { uid } = a;
+  const again = await stored(tx, uid, a.answerId);
   if (again) return { answer: again, kept: false };
   const held = await tx.getSlot<InFlight>(uid);
   if (a.aborted || held?.data.reservation?.ref !== a.reservationRef) throw new CallableError('DEADLINE_EXCEEDED', 'DEADLINE_EXCEEDED');
   // The answer carries its sentences, which the reader's next answers read there; the reader's memory
   // document is written again with it only once every few answers (oracle/memory.ts).
-  await tx.insertDoc<StoredAnswer>(ANSWER_KIND, answerKey(uid, answer.id), a.sentences ? { ...answer, sentences: a.sentences } : answer, uid, a.now);
+  await tx.insertDocJson(ANSWER_KIND, answerKey(uid, a.answerId), a.answerJson, uid, a.now);
   await tx.deleteSlot(uid);
   if (a.memory) await keepMemory(tx, uid, a.memory, a.now);
   return { kept: true };
@@ -249,8 +252,8 @@ async function answer(
   const mine: StoredAnswer = { id: args.id, question: args.question, reponse: texts, type: args.type, lang: args.lang, credit: args.credit, at: now };
   const kept = await callProcedure(store, KEEP, {
     uid,
-    answer: mine,
-    sentences: written.sentences,
+    answerId: mine.id,
+    answerJson: JSON.stringify(written.sentences ? { ...mine, sentences: written.sentences } : mine),
     memory: written.memory,
     reservationRef: reservation.ref,
     aborted: signal.aborted,

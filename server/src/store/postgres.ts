@@ -293,8 +293,11 @@ export async function openPostgresStore(connectionString: string, opts: Postgres
       [kind, id, owner, json(data), now]);
     },
     async insertDoc(kind, id, data, owner, now) {
+      return store.insertDocJson(kind, id, json(data), owner, now);
+    },
+    async insertDocJson(kind, id, text, owner, now) {
       const res = await q(`INSERT INTO docs (kind, id, owner, data, created_at, updated_at) VALUES ($1,$2,$3,$4::jsonb,$5,$5)
-        ON CONFLICT (kind, id) DO NOTHING`, [kind, id, owner, json(data), now]);
+        ON CONFLICT (kind, id) DO NOTHING`, [kind, id, owner, text, now]);
       return res.rowCount === 1;
     },
     async listDocs<T>(kind: string, o: { owner?: string; limit?: number } = {}) {

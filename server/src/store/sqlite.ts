@@ -207,8 +207,11 @@ class SqliteOps implements StoreOps {
     );
   }
   async insertDoc<T>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<boolean> {
+    return this.insertDocJson(kind, id, JSON.stringify(data), owner, now);
+  }
+  async insertDocJson(kind: string, id: string, json: string, owner: string | null, now: number): Promise<boolean> {
     const res = this.run('INSERT OR IGNORE INTO docs (kind, id, owner, data, created_at, updated_at) VALUES (?,?,?,?,?,?)',
-      kind, id, owner, JSON.stringify(data), now, now);
+      kind, id, owner, json, now, now);
     return res.changes === 1;
   }
   async listDocs<T>(kind: string, opts: { owner?: string; limit?: number } = {}): Promise<Doc<T>[]> {

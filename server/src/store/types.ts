@@ -156,6 +156,11 @@ export interface StoreOps {
   putDoc<T = unknown>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<void>;
   /** Inserts only when absent; false when the document already existed. */
   insertDoc<T = unknown>(kind: string, id: string, data: T, owner: string | null, now: number): Promise<boolean>;
+  /**
+   * As insertDoc, with the data already written as JSON text: the caller encodes it where time is to
+   * spare (a web process), not in the one process that writes.
+   */
+  insertDocJson(kind: string, id: string, json: string, owner: string | null, now: number): Promise<boolean>;
   /** Newest first. */
   listDocs<T = unknown>(kind: string, opts?: { owner?: string; limit?: number }): Promise<Doc<T>[]>;
   /**
