@@ -331,8 +331,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
 /** How long a write waits for another process (the admin command) to let go of the database. */
 const BUSY_WAIT_MS = 5000;
 
-/** Past this much WAL the writer lets the checkpointer start it over (see below). */
-export const WAL_RESTART_BYTES = 64 * 1024 * 1024;
+/**
+ * Past this much WAL the writer lets the checkpointer start it over (see below). Each restart holds
+ * the writer a few milliseconds and full load fills this in about a second: at 64 MiB the holds came
+ * twice as often and the oracle's p99 was 48–50 ms instead of 42.
+ */
+export const WAL_RESTART_BYTES = 128 * 1024 * 1024;
 /** Longest the writer holds its next transaction back for a WAL restart. */
 const RESTART_HOLD_MS = 250;
 
