@@ -26,7 +26,10 @@ interface Server {
 
 const envOf = (dataDir: string): NodeJS.ProcessEnv => ({
   ...process.env, PORT: '0', HOST: '127.0.0.1', MODE: 'local', DATA_DIR: dataDir, DIST_DIR: join(dataDir, 'no-dist'),
-  DATABASE_URL: '', WEB_PROCESSES: '3', LOG_LEVEL: 'warn', FUNCTION_TIMEOUT_MS: '1500',
+  // Short enough that a question cut off with a killed process frees its user's turn within seconds
+  // (twice this), long enough that nine verifications of one order queued behind each other finish
+  // within it on a machine busy with the rest of the tests.
+  DATABASE_URL: '', WEB_PROCESSES: '3', LOG_LEVEL: 'warn', FUNCTION_TIMEOUT_MS: '4000',
 });
 
 async function start(dataDir: string): Promise<Server> {
