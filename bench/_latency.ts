@@ -10,7 +10,7 @@ type Run = ReturnType<typeof autocannon> & {
 export interface Latency { p50: number; p99: number }
 
 /** Awaits the run; the percentiles are of its 2xx answers, as autocannon's own are. */
-export async function withLatency<R>(started: ReturnType<typeof autocannon>): Promise<{ result: Awaited<typeof started>; latency: Latency }> {
+export async function withLatency(started: ReturnType<typeof autocannon>): Promise<{ result: Awaited<typeof started>; latency: Latency }> {
   const run = started as Run;
   const times: number[] = [];
   run.on('response', (_client, status, _bytes, ms) => { if (status >= 200 && status < 300) times.push(ms); });

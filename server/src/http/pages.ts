@@ -4,6 +4,7 @@
 // or time has changed, and it is read again.
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
+import { negotiate } from '@fastify/accept-negotiator';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 type Encoding = 'br' | 'gzip' | 'identity';
@@ -21,17 +22,8 @@ const SUFFIX: Record<Exclude<Encoding, 'identity'>, string> = { br: '.br', gzip:
 
 /** The encoding to send: Brotli, then gzip, when the browser takes it (a q of 0 refuses it). */
 export function pickEncoding(accept: string | undefined, offered: ReadonlySet<Encoding>): Encoding {
-  const q = new Map<string, number>();
-  for (const part of (accept ?? '').toLowerCase().split(',')) {
-    const [name, ...params] = part.trim().split(';');
-    if (!name) continue;
-    const qp = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const value = qp ? Number(qp.slice(2)) : 1;
-    q.set(name.trim(), Number.isFinite(value) ? value : 0);
-  }
-  const takes = (e: string) => (q.get(e) ?? q.get('*') ?? 0) > 0;
-  for (const e of ['br', 'gzip'] as const) if (offered.has(e) && takes(e)) return e;
-  return 'identity';
+  const compressed = (['br', 'gzip'] as const).filter((e) => offered.has(e));
+  return (accept && compressed.length ? negotiate(accept.toLowerCase(), compressed) : null) ?? 'identity';
 }
 
 function matches(ifNoneMatch: string, etag: string): boolean {
