@@ -1,7 +1,7 @@
 // npm test: install what is missing, type-check, lint the layers, run the unit tests,
 // build, then run the end-to-end tests in headless Chromium. Ends with one summary line.
 import { readFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { ensureDeps, ensureChromium, build, must, run, root } from './lib.mjs';
 import { startPostgres } from './postgres.mjs';
 
@@ -63,6 +63,38 @@ const unitPg = counts(join(out, 'unit-pg.json'), (j) => ({
 const e2e = counts(join(out, 'e2e.json'), (j) => ({
   passed: j.stats?.expected ?? 0, failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0), skipped: j.stats?.skipped ?? 0,
 }));
+// The failures again at the end, so a log that keeps only its last lines still names them.
+function vitestFailures(file, label) {
+  const j = counts(file, (x) => x);
+  return (j.testResults ?? []).flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => ({
+    name: `${label} ${relative(root, f.name)} › ${a.fullName}`, message: (a.failureMessages ?? []).join('\n'),
+  })));
+}
+function e2eFailures(file) {
+  const found = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'expected' || t.status === 'skipped') continue;
+        const r = (t.results ?? []).find((x) => x.status !== 'passed') ?? {};
+        found.push({ name: `e2e ${spec.file}:${spec.line} › ${spec.title}`, message: r.error?.message ?? r.status ?? '' });
+      }
+    }
+    for (const s of suite.suites ?? []) walk(s);
+  };
+  for (const s of counts(file, (x) => x).suites ?? []) walk(s);
+  return found;
+}
+const failures = [...vitestFailures(join(out, 'unit.json'), 'unit'), ...vitestFailures(join(out, 'unit-pg.json'), 'server on PostgreSQL'), ...e2eFailures(join(out, 'e2e.json'))];
+if (failures.length) {
+  console.log('\n== Failed');
+  for (const f of failures) {
+    // eslint-disable-next-line no-control-regex
+    const first = f.message.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((l) => l.trim()).filter(Boolean).slice(0, 6);
+    console.log(`- ${f.name}\n${first.map((l) => '    ' + l.slice(0, 300)).join('\n')}`);
+  }
+}
+
 const passed = unit.passed + unitPg.passed + e2e.passed;
 const failed = unit.failed + unitPg.failed + e2e.failed;
 const skipped = unit.skipped + unitPg.skipped + e2e.skipped;
