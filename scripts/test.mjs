@@ -89,7 +89,6 @@ const failures = [...vitestFailures(join(out, 'unit.json'), 'unit'), ...vitestFa
 if (failures.length) {
   console.log('\n== Failed');
   for (const f of failures) {
-    // eslint-disable-next-line no-control-regex
     const first = f.message.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((l) => l.trim()).filter(Boolean).slice(0, 6);
     console.log(`- ${f.name}\n${first.map((l) => '    ' + l.slice(0, 300)).join('\n')}`);
   }
