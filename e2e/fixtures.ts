@@ -52,12 +52,29 @@ export async function stopServer(s: RunningServer): Promise<void> {
   rmSync(s.dataDir, { recursive: true, force: true });
 }
 
-export const test = base.extend<{}, { server: RunningServer }>({
+/** The country the worker's server reports to the geography lookup (set by tests and by the panel). */
+async function serverCountry(s: RunningServer, country?: string): Promise<string> {
+  const res = await fetch(s.url + '/dev/country', country === undefined ? {} : {
+    method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ country }),
+  });
+  if (!res.ok) throw new Error(`/dev/country: ${res.status}`);
+  return ((await res.json()) as { country: string }).country;
+}
+
+export const test = base.extend<{ sameCountry: void }, { server: RunningServer }>({
   server: [async ({}, use) => {
     const s = await startServer();
     await use(s);
     await stopServer(s);
   }, { scope: 'worker' }],
+  // The worker's tests share its server, and so the country it reports: whatever a test sets (through
+  // the service or the panel's switch), the next one starts where this one did. A test left in an ad
+  // region would give the next one an interstitial over home.
+  sameCountry: [async ({ server }, use) => {
+    const country = await serverCountry(server);
+    await use();
+    if (server.proc.exitCode === null) await serverCountry(server, country);
+  }, { auto: true }],
 });
 
 export { expect };
