@@ -61,6 +61,25 @@ describe.each(KINDS)('%s limiter', (_kind, make) => {
     expect(await l.hit('h', 1_000, 1_001)).toBe(1);
   });
 
+  it('lets exactly the tightest limit through when many attempts take several rules at once', async () => {
+    // A granted slot answers a few turns after a refusal (a write against a read), so attempts refused
+    // by the first rule reach the second one before those it let through.
+    const inner = await make();
+    const l: Limiter = {
+      ...inner,
+      reserve: async (...a) => {
+        const res = await inner.reserve(...a);
+        if (res.granted) for (let i = 0; i < 20; i++) await Promise.resolve();
+        return res;
+      },
+      release: (r) => inner.release(r),
+    };
+    const rules = [{ key: 'pair', limit: 10, windowMs: 60_000 }, { key: 'account', limit: 20, windowMs: 60_000 }];
+    const rs = await Promise.all(Array.from({ length: 30 }, () => reserveAll(l, rules, 0)));
+    expect(rs.filter((r) => 'held' in r)).toHaveLength(10);
+    expect(rs.filter((r) => 'retryAfterMs' in r)).toHaveLength(20);
+  });
+
   it('takes all slots of several rules or none', async () => {
     const l = await make();
     await l.reserve('full', 1, 1_000, 0);

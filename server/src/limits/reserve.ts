@@ -12,21 +12,24 @@ export interface Held {
   release(): Promise<void>;
 }
 
-/** Slots of every rule, or the longest wait among the refusing ones (and nothing kept). */
+/**
+ * Slots of every rule, or the wait of the first rule that refuses (and nothing kept). The rules are
+ * taken in turn and the first refusal ends it: an attempt already refused must not hold, even for a
+ * moment, a slot of a later rule that an attempt still allowed everywhere is about to ask for (thirty
+ * sign-ins at once for one account from one address had let fewer than its ten tries be evaluated).
+ */
 export async function reserveAll(limiter: Limiter, rules: Rule[], now: number): Promise<{ held: Held } | { retryAfterMs: number }> {
   const taken: Reservation[] = [];
-  let wait = 0;
-  for (const r of rules) {
-    const res = await limiter.reserve(r.key, r.limit, r.windowMs, now);
-    if (res.granted) taken.push(res.reservation);
-    else wait = Math.max(wait, res.retryAfterMs);
-  }
   const release = async () => {
     for (const t of taken.splice(0)) await limiter.release(t);
   };
-  if (wait > 0) {
-    await release();
-    return { retryAfterMs: wait };
+  for (const r of rules) {
+    const res = await limiter.reserve(r.key, r.limit, r.windowMs, now);
+    if (!res.granted) {
+      await release();
+      return { retryAfterMs: res.retryAfterMs };
+    }
+    taken.push(res.reservation);
   }
   return { held: { release } };
 }
