@@ -286,7 +286,8 @@ async function main() {
     const us = (s: number) => `${((s / Math.max(r.app.total, 1)) * 1e6).toFixed(0)} µs`;
     if (!Number.isNaN(r.cpu.own)) {
       console.log(webProcesses > 1
-        ? `  CPU per question: writer process ${us(r.cpu.own)}, web processes ${us(r.cpu.children)} in all`
+        ? `  CPU per question: writer process ${us(r.cpu.own)}, web processes ${us(r.cpu.children)} in all; `
+          + `at half this round's echo a question may take the writer ${(2e6 / r.echo.rps).toFixed(0)} µs (bench/_writer-floor.ts: its least)`
         : `  CPU per question: server process ${us(r.cpu.own)}`);
     }
   });
