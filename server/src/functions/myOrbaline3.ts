@@ -89,6 +89,16 @@ function profileOf(record: UserRecord): Profile {
   return profile;
 }
 
+/**
+ * The ledger reference of a question's credit: its time first (fixed width, so later ones sort after
+ * earlier ones), then its answer's key and a random part. The ledger's (reason, ref) index then grows
+ * at its end, where one page takes a whole commit group's new lines, instead of one page per user
+ * and question.
+ */
+export function reservationRef(uid: string, requestId: string, now: number): string {
+  return `${Math.max(0, Math.trunc(now)).toString(36).padStart(9, '0')}:${answerKey(uid, requestId)}:${randomUUID()}`;
+}
+
 interface ReserveArgs {
   uid: string;
   requestId: string;
@@ -120,7 +130,7 @@ export const RESERVE = defineProcedure('oracle-reserve', async (tx: StoreOps, a:
   const record = await tx.getRecord(uid);
   if (!record) throw new CallableError('FAILED_PRECONDITION', 'The user record does not exist yet.');
   const free = Math.max(0, count(record, 'creditfree'));
-  const reservation: Reservation = { ref: `${answerKey(uid, a.requestId)}:${randomUUID()}`, free: Math.min(free, a.credit), paid: 0 };
+  const reservation: Reservation = { ref: reservationRef(uid, a.requestId, now), free: Math.min(free, a.credit), paid: 0 };
   reservation.paid = a.credit - reservation.free;
   const res = await tx.changeCredits(
     {

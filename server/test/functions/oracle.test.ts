@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../helpers.js';
 import { MEMORY_KIND, MEMORY_REFRESH, storeMemory } from '../../src/oracle/index.js';
 import { ANSWER_KIND, type StoredAnswer } from '../../src/functions/answers.js';
+import { reservationRef } from '../../src/functions/myOrbaline3.js';
 import { TABLES } from '../../../bench/oracle/index';
 import { balance, call, expectLedgerBalanced, member, question, testApp } from './support.js';
 
@@ -99,6 +100,25 @@ describe('myOrbaline3', () => {
     const again = await call(t, 'myOrbaline3', { ...q, question: 'Something else entirely, about my work?' }, u);
     expect(again.body.result).toEqual(first.body.result);
     expect((await balance(t, u)).total).toBe(4);
+  });
+
+  it('gives each charge a ledger reference that carries its answer\'s key and sorts by the time it was asked', async () => {
+    const u = await member(t);
+    const asked: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      t.clock.advance(1000);
+      const q = question();
+      asked.push(q.id);
+      await call(t, 'myOrbaline3', q, u);
+    }
+    const refs = (await t.store.ledgerOf(u.uid, 10)).filter((l) => l.reason === 'answer').reverse().map((l) => l.ref);
+    expect(refs).toHaveLength(3);
+    refs.forEach((ref, i) => expect(ref).toContain(`${u.uid}:${asked[i]}`));
+    expect([...refs].sort()).toEqual(refs);
+    // Still in order where the time takes one more digit in base 36, and from one millisecond to the next.
+    const times = [0, 35, 36, Date.UTC(2026, 0, 15), Date.UTC(2026, 0, 15) + 1, 36 ** 8 - 1, 36 ** 8, 36 ** 9 - 1];
+    const later = times.map((at) => reservationRef(u.uid, 'same-request', at));
+    expect([...later].sort()).toEqual(later);
   });
 
   it('keeps request ids apart per user', async () => {
