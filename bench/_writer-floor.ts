@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import { reservationRef } from '../server/src/functions/myOrbaline3.js';
 import { openSqliteStore } from '../server/src/store/sqlite.js';
 
 const N = Number(process.env.N ?? 20000);
@@ -59,14 +60,13 @@ async function statements(): Promise<number> {
     const commit = db.prepare('COMMIT');
     const ids = Array.from({ length: N }, () => randomBytes(16).toString('hex'));
     const answers = ids.map((id) => answerOf(id, now));
-    const refs = ids.map(() => randomUUID());
     const t0 = performance.now();
     for (let n = 0; n < N; n += G) {
       begin.run();
       for (let k = n; k < Math.min(N, n + G); k++) {
         const uid = uids[k % USERS];
         const key = `${uid}:${ids[k]}`;
-        const ref = `${key}:${refs[k]}`;
+        const ref = reservationRef(uid, ids[k], now + k);
         q.slot.get(uid);
         q.refused.get(`oracle-refused:${uid}`);
         const record = JSON.parse((q.record.get(uid) as { data: string }).data) as { creditpaid: number; creditpaid_use: number };
