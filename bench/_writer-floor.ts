@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { reservationRef } from '../server/src/functions/myOrbaline3.js';
 import { openSqliteStore } from '../server/src/store/sqlite.js';
+import { benchUsers } from './_users.js';
 
 const N = Number(process.env.N ?? 20000);
 const G = Number(process.env.G ?? 10);
@@ -32,13 +33,7 @@ async function statements(): Promise<number> {
     // The schema and pragmas are the store's own: it makes the file, then steps aside.
     const store = openSqliteStore(dir);
     const now = Date.now();
-    const uids: string[] = [];
-    for (let i = 0; i < USERS; i++) {
-      const uid = `bench${String(i).padStart(4, '0')}${randomBytes(8).toString('hex')}`;
-      uids.push(uid);
-      await store.createAccount({ uid, email: `${uid}@b.example`, emailVerified: true, passwordHash: null, displayName: null, photoUrl: null, googleSub: null, lang: 'en', createdAt: now, tokensValidAfter: 0 });
-      await store.createRecord(uid, { surname: 'Bench', genre: '2', naissance: '1990-01-01', last_use: null, creditfree: 5, creditpaid: 10_000_000, creditfree_use: 0, creditpaid_use: 0, last_credit_offered: 1, userid: uid, uuid: 'benchdevice00001' });
-    }
+    const uids = await benchUsers(store, USERS, now);
     await store.close();
     const db = new Database(join(dir, 'nyrven.sqlite'));
     db.pragma('journal_mode = WAL');

@@ -12,20 +12,14 @@ import { openSqliteStore } from '../server/src/store/sqlite.js';
 import { callProcedure } from '../server/src/store/procedures.js';
 import { RESERVE, KEEP } from '../server/src/functions/myOrbaline3.js';
 import { MEMORY_REFRESH } from '../server/src/oracle/memory.js';
+import { benchUsers } from './_users.js';
 
 const N = Number(process.env.N ?? 30000);
 const USERS = 100;
 const dir = mkdtempSync(join(tmpdir(), 'nyrven-writer-'));
 const store = openSqliteStore(dir);
 const now = Date.now();
-const uids: string[] = [];
-for (let i = 0; i < USERS; i++) {
-  const uid = `bench${String(i).padStart(4, '0')}${randomBytes(8).toString('hex')}`;
-  uids.push(uid);
-  await store.createAccount({ uid, email: `${uid}@b.example`, emailVerified: true, passwordHash: null, displayName: null, photoUrl: null, googleSub: null, lang: 'en', createdAt: now, tokensValidAfter: 0 });
-  await store.createRecord(uid, { surname: 'Bench', genre: '2', naissance: '1990-01-01', last_use: null, creditfree: 5, creditpaid: 0, creditfree_use: 0, creditpaid_use: 0, last_credit_offered: 1, userid: uid, uuid: 'benchdevice00001' });
-  await store.changeCredits({ uid, reason: 'admin', ref: `bench-${uid}`, paid: 10_000_000 }, now);
-}
+const uids = await benchUsers(store, USERS, now);
 const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
 const sentences = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
 // The web processes' share is made before the clock starts: the request ids, and each answer encoded
