@@ -16,15 +16,12 @@ import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { reservationRef } from '../server/src/functions/myOrbaline3.js';
 import { openSqliteStore } from '../server/src/store/sqlite.js';
-import { benchUsers } from './_users.js';
+import { benchAnswer, benchUsers } from './_writer-data.js';
 
 const N = Number(process.env.N ?? 20000);
 const G = Number(process.env.G ?? 10);
 const USERS = 100;
 const IN_FLIGHT = 100;
-const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
-const answerOf = (id: string, at: number) =>
-  JSON.stringify({ id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at, sentences: Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`) });
 
 /** µs of one thread's time per question for the statements and commits alone. */
 async function statements(): Promise<number> {
@@ -54,7 +51,7 @@ async function statements(): Promise<number> {
     const begin = db.prepare('BEGIN');
     const commit = db.prepare('COMMIT');
     const ids = Array.from({ length: N }, () => randomBytes(16).toString('hex'));
-    const answers = ids.map((id) => answerOf(id, now));
+    const answers = ids.map((id) => benchAnswer(id, now));
     const t0 = performance.now();
     for (let n = 0; n < N; n += G) {
       begin.run();
@@ -92,7 +89,7 @@ const reserveArgs = () => ({ uid: 'bench0001' + randomBytes(8).toString('hex'), 
 function webSide(): void {
   let sent = 0;
   let answered = 0;
-  const answer = answerOf(randomBytes(16).toString('hex'), Date.now());
+  const answer = benchAnswer(randomBytes(16).toString('hex'), Date.now());
   const request = (n: number) => (n % 2 === 0
     ? { tag: 'nyrven', n, req: { op: 'proc', name: 'oracle-reserve', args: reserveArgs() } }
     : { tag: 'nyrven', n, req: { op: 'proc', name: 'oracle-keep', args: { uid: 'bench0001' + randomBytes(8).toString('hex'), answerId: randomBytes(16).toString('hex'), answerJson: answer, reservationRef: randomUUID(), aborted: false, now: Date.now() } } });

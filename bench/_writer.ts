@@ -12,7 +12,7 @@ import { openSqliteStore } from '../server/src/store/sqlite.js';
 import { callProcedure } from '../server/src/store/procedures.js';
 import { RESERVE, KEEP } from '../server/src/functions/myOrbaline3.js';
 import { MEMORY_REFRESH } from '../server/src/oracle/memory.js';
-import { benchUsers } from './_users.js';
+import { benchAnswer, benchUsers, SENTENCES } from './_writer-data.js';
 
 const N = Number(process.env.N ?? 30000);
 const USERS = 100;
@@ -20,13 +20,11 @@ const dir = mkdtempSync(join(tmpdir(), 'nyrven-writer-'));
 const store = openSqliteStore(dir);
 const now = Date.now();
 const uids = await benchUsers(store, USERS, now);
-const text = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
-const sentences = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
 // The web processes' share is made before the clock starts: the request ids, and each answer encoded
 // as a web process sends it.
 const at = Date.now();
 const ids = Array.from({ length: N }, () => randomBytes(16).toString('hex'));
-const encoded = ids.map((id) => JSON.stringify({ id, question: 'Will I find love this year?', reponse: [text, text, text], type: 2, lang: 'EN', credit: 1, at, sentences }));
+const encoded = ids.map((id) => benchAnswer(id, at));
 let done = 0;
 let kept = 0;
 async function client(uid: string) {
@@ -37,7 +35,7 @@ async function client(uid: string) {
     const taken = await callProcedure(store, RESERVE, { uid, requestId: id, credit: 1, type: 2, now: t, timeoutMs: 30000, refusedPerHour: 20 });
     if ('refused' in taken) throw new Error('refused');
     // As the composer asks: the reader's memory is written again with every tenth answer (MEMORY_REFRESH).
-    const memory = ++kept % MEMORY_REFRESH === 0 ? Array.from({ length: 20 }, (_, i) => [`r${i}`.padEnd(32, 'x'), ...sentences].join(' ')) : undefined;
+    const memory = ++kept % MEMORY_REFRESH === 0 ? Array.from({ length: 20 }, (_, i) => [`r${i}`.padEnd(32, 'x'), ...SENTENCES].join(' ')) : undefined;
     await callProcedure(store, KEEP, { uid, answerId: id, answerJson: encoded[n], memory, reservationRef: taken.reservation.ref, aborted: false, now: t });
     await store.whenDurable(0);
   }

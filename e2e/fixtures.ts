@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { api } from './helpers';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -52,15 +53,6 @@ export async function stopServer(s: RunningServer): Promise<void> {
   rmSync(s.dataDir, { recursive: true, force: true });
 }
 
-/** The country the worker's server reports to the geography lookup (set by tests and by the panel). */
-async function serverCountry(s: RunningServer, country?: string): Promise<string> {
-  const res = await fetch(s.url + '/dev/country', country === undefined ? {} : {
-    method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ country }),
-  });
-  if (!res.ok) throw new Error(`/dev/country: ${res.status}`);
-  return ((await res.json()) as { country: string }).country;
-}
-
 export const test = base.extend<{ sameCountry: void }, { server: RunningServer }>({
   server: [async ({}, use) => {
     const s = await startServer();
@@ -71,9 +63,9 @@ export const test = base.extend<{ sameCountry: void }, { server: RunningServer }
   // the service or the panel's switch), the next one starts where this one did. A test left in an ad
   // region would give the next one an interstitial over home.
   sameCountry: [async ({ server }, use) => {
-    const country = await serverCountry(server);
+    const { country } = await api<{ country: string }>(server, 'GET', '/dev/country');
     await use();
-    if (server.proc.exitCode === null) await serverCountry(server, country);
+    if (server.proc.exitCode === null) await api(server, 'PUT', '/dev/country', { country });
   }, { auto: true }],
 });
 

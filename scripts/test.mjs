@@ -50,27 +50,30 @@ if (chromium) {
   e2eCode = 1;
 }
 
-function counts(file, pick) {
-  if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };
-  try { return pick(JSON.parse(readFileSync(file, 'utf8'))); } catch { return { passed: 0, failed: 0, skipped: 0 }; }
+/** A runner's JSON report, read once; null when the run left none (or a broken one). */
+function report(name) {
+  const file = join(out, name);
+  if (!existsSync(file)) return null;
+  try { return JSON.parse(readFileSync(file, 'utf8')); } catch { return null; }
 }
-const unit = counts(join(out, 'unit.json'), (j) => ({
-  passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
-}));
-const unitPg = counts(join(out, 'unit-pg.json'), (j) => ({
-  passed: j.numPassedTests ?? 0, failed: j.numFailedTests ?? 0, skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
-}));
-const e2e = counts(join(out, 'e2e.json'), (j) => ({
-  passed: j.stats?.expected ?? 0, failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0), skipped: j.stats?.skipped ?? 0,
-}));
+const vitestCounts = (j) => ({
+  passed: j?.numPassedTests ?? 0, failed: j?.numFailedTests ?? 0, skipped: (j?.numPendingTests ?? 0) + (j?.numTodoTests ?? 0),
+});
+const reports = { unit: report('unit.json'), unitPg: report('unit-pg.json'), e2e: report('e2e.json') };
+const unit = vitestCounts(reports.unit);
+const unitPg = vitestCounts(reports.unitPg);
+const e2e = {
+  passed: reports.e2e?.stats?.expected ?? 0,
+  failed: (reports.e2e?.stats?.unexpected ?? 0) + (reports.e2e?.stats?.flaky ?? 0),
+  skipped: reports.e2e?.stats?.skipped ?? 0,
+};
 // The failures again at the end, so a log that keeps only its last lines still names them.
-function vitestFailures(file, label) {
-  const j = counts(file, (x) => x);
-  return (j.testResults ?? []).flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => ({
+function vitestFailures(j, label) {
+  return (j?.testResults ?? []).flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => ({
     name: `${label} ${relative(root, f.name)} › ${a.fullName}`, message: (a.failureMessages ?? []).join('\n'),
   })));
 }
-function e2eFailures(file) {
+function e2eFailures(j) {
   const found = [];
   const walk = (suite) => {
     for (const spec of suite.specs ?? []) {
@@ -82,10 +85,10 @@ function e2eFailures(file) {
     }
     for (const s of suite.suites ?? []) walk(s);
   };
-  for (const s of counts(file, (x) => x).suites ?? []) walk(s);
+  for (const s of j?.suites ?? []) walk(s);
   return found;
 }
-const failures = [...vitestFailures(join(out, 'unit.json'), 'unit'), ...vitestFailures(join(out, 'unit-pg.json'), 'server on PostgreSQL'), ...e2eFailures(join(out, 'e2e.json'))];
+const failures = [...vitestFailures(reports.unit, 'unit'), ...vitestFailures(reports.unitPg, 'server on PostgreSQL'), ...e2eFailures(reports.e2e)];
 if (failures.length) {
   console.log('\n== Failed');
   for (const f of failures) {

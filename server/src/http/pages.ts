@@ -16,6 +16,8 @@ interface Loaded {
   mtimeMs: number;
   lastModified: string;
   variants: Partial<Record<Encoding, Variant>>;
+  /** The encodings there are copies of. */
+  offered: ReadonlySet<Encoding>;
 }
 
 const SUFFIX: Record<Exclude<Encoding, 'identity'>, string> = { br: '.br', gzip: '.gz' };
@@ -64,7 +66,10 @@ export class CachedFile {
         variants[e] = { body: readFileSync(copy), etag: `"${hash}-${e}"` };
       } catch { /* not compressed at build time */ }
     }
-    this.loaded = { size: st.size, mtimeMs: st.mtimeMs, lastModified: new Date(st.mtimeMs).toUTCString(), variants };
+    this.loaded = {
+      size: st.size, mtimeMs: st.mtimeMs, lastModified: new Date(st.mtimeMs).toUTCString(), variants,
+      offered: new Set(Object.keys(variants) as Encoding[]),
+    };
     return this.loaded;
   }
 
@@ -72,7 +77,7 @@ export class CachedFile {
   send(request: FastifyRequest, reply: FastifyReply): boolean {
     const file = this.current();
     if (!file) return false;
-    const offered = new Set(Object.keys(file.variants) as Encoding[]);
+    const { offered } = file;
     const encoding = pickEncoding(request.headers['accept-encoding'], offered);
     const v = file.variants[encoding]!;
     reply.header('cache-control', this.cacheControl).header('etag', v.etag).header('last-modified', file.lastModified);

@@ -1,4 +1,5 @@
-// Signed-up users with their records for the writer benchmarks, each with ten million paid answers.
+// What the writer benchmarks write: signed-up users with their records (each with ten million paid
+// answers), and an answer as a web process encodes it for the writer.
 import { randomBytes } from 'node:crypto';
 import type { Store } from '../server/src/store/types.js';
 
@@ -13,3 +14,11 @@ export async function benchUsers(store: Store, count: number, now = Date.now()):
   }
   return uids;
 }
+
+const TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(6);
+/** The composer's sentence ids of an answer. */
+export const SENTENCES = Array.from({ length: 7 }, (_, i) => `en:pool${i}:${i * 3}`);
+
+/** An answer of three paragraphs with its sentence ids, as JSON text. */
+export const benchAnswer = (id: string, at: number): string =>
+  JSON.stringify({ id, question: 'Will I find love this year?', reponse: [TEXT, TEXT, TEXT], type: 2, lang: 'EN', credit: 1, at, sentences: SENTENCES });
